@@ -1,0 +1,38 @@
+// Builds the Hermes bundle of one platform into a temporary folder and prints its size.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const platform = process.argv[2];
+if (platform !== 'android' && platform !== 'ios') {
+  console.error('usage: node scripts/bundle.mjs android|ios');
+  process.exit(2);
+}
+
+const out = mkdtempSync(join(tmpdir(), `kavero-${platform}-`));
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+});
+if (result.status !== 0) {
+  rmSync(out, { recursive: true, force: true });
+  process.exit(result.status ?? 1);
+}
+
+const walk = (dir) =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+const bundles = walk(out).filter((path) => path.endsWith('.hbc'));
+if (bundles.length === 0) {
+  console.error(`no Hermes bundle was produced for ${platform}`);
+  process.exit(1);
+}
+for (const path of bundles) {
+  console.warn(
+    `${platform} bundle: ${(statSync(path).size / 1024).toFixed(1)} KiB (${path.slice(out.length + 1)})`,
+  );
+}
+rmSync(out, { recursive: true, force: true });

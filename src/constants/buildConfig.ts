@@ -1,0 +1,108 @@
+// Values fixed when the bundle is built. The variant comes from EXPO_PUBLIC_APP_VARIANT, which
+// Expo inlines at build time ("production" for a release build; anything else is the test build).
+// Release builds replace the placeholder values below through the EXPO_PUBLIC_KAVERO_* variables.
+
+export type BuildVariant = 'test' | 'production';
+
+export interface ContractAddresses {
+  KVRT: string;
+  TVG: string;
+  DUV: string;
+  TESK: string;
+  PAV: string;
+  KAVAX: string;
+  BRU: string;
+  MIRVA: string;
+  DAXO: string;
+  XR: string;
+  VORNA: string;
+  SWAP_ROUTER_02: string;
+}
+
+export interface BuildSettings {
+  variant: BuildVariant;
+  /** The product chain's contracts: eleven tokens and the swap router. */
+  contracts: ContractAddresses;
+  /** JSON-RPC address of the product chain (given to the transaction library, never called). */
+  rpcUrl: string;
+  /** EIP-155 chain id of the product chain, as decimal text. */
+  chainId: string;
+  /** Host of the platform's API server, without scheme or port. */
+  apiHost: string;
+  /** Port of the API server for this variant. */
+  apiPort: number;
+  /** The operator's web site, whose https address prefixes the app's deep links. */
+  webHost: string;
+  /** Public Avalanche C-Chain explorer (transactions are under "/tx/"). */
+  avaxExplorerUrl: string;
+  /** Port of the product chain's explorer on the API host. */
+  explorerPort: number;
+  /** OAuth web client ID that Google Sign-In is configured with. */
+  googleWebClientId: string;
+  /** The key vault's fixed 4-character text, the second input of every PBKDF2 key. */
+  vaultFixedText: string;
+}
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+// Placeholder contract addresses: a release build supplies the real ones.
+const placeholderContracts = (lead: string): ContractAddresses => {
+  const address = (n: number) => `0x${lead}${n.toString(16).padStart(39, '0')}`;
+  return {
+    KVRT: address(1),
+    TVG: address(2),
+    DUV: address(3),
+    TESK: address(4),
+    PAV: address(5),
+    KAVAX: address(6),
+    BRU: address(7),
+    MIRVA: address(8),
+    DAXO: address(9),
+    XR: address(10),
+    VORNA: address(11),
+    SWAP_ROUTER_02: address(12),
+  };
+};
+
+const shared = {
+  apiHost: env(process.env.EXPO_PUBLIC_KAVERO_API_HOST, 'api.kavero.invalid'),
+  webHost: env(process.env.EXPO_PUBLIC_KAVERO_WEB_HOST, 'www.kavero.invalid'),
+  avaxExplorerUrl: env(process.env.EXPO_PUBLIC_KAVERO_AVAX_EXPLORER, 'https://avax-explorer.invalid'),
+  explorerPort: 15040,
+  googleWebClientId: env(
+    process.env.EXPO_PUBLIC_KAVERO_GOOGLE_WEB_CLIENT_ID,
+    'placeholder-web-client-id.apps.googleusercontent.com',
+  ),
+  vaultFixedText: env(process.env.EXPO_PUBLIC_KAVERO_VAULT_FIXED_TEXT, 'kvr0'),
+};
+
+export const BUILD_SETTINGS: Readonly<Record<BuildVariant, BuildSettings>> = {
+  test: {
+    variant: 'test',
+    contracts: placeholderContracts('a'),
+    rpcUrl: env(
+      process.env.EXPO_PUBLIC_KAVERO_TEST_RPC_URL,
+      'https://rpc-test.kavero.invalid/ext/bc/kvc/rpc',
+    ),
+    chainId: env(process.env.EXPO_PUBLIC_KAVERO_TEST_CHAIN_ID, '43113'),
+    apiPort: 15052,
+    ...shared,
+  },
+  production: {
+    variant: 'production',
+    contracts: placeholderContracts('b'),
+    rpcUrl: env(process.env.EXPO_PUBLIC_KAVERO_RPC_URL, 'https://rpc.kavero.invalid/ext/bc/kvc/rpc'),
+    chainId: env(process.env.EXPO_PUBLIC_KAVERO_CHAIN_ID, '43114'),
+    apiPort: 15051,
+    ...shared,
+  },
+};
+
+export const BUILD_VARIANT: BuildVariant =
+  process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? 'production' : 'test';
+
+/** True in the test build, false in the production build. */
+export const __TEST__ = BUILD_VARIANT === 'test';
+
+export const buildConfig: BuildSettings = BUILD_SETTINGS[BUILD_VARIANT];
