@@ -1,0 +1,26 @@
+// Diagnostics for the debug console. Never hand it a PIN, key, phrase, token, signature or a whole
+// HTTP error (an HTTP error carries the Auth header): log a status and a path instead.
+
+export type LogDetails = Record<string, string | number | boolean>;
+
+type Level = 'debug' | 'warn' | 'error';
+
+// Tests stay quiet unless LOG=1 is set; plain Node has no __DEV__, so nothing here relies on it.
+const silenced = (): boolean => {
+  const env = typeof process !== 'undefined' ? process.env : undefined;
+  return env?.JEST_WORKER_ID !== undefined && env?.LOG !== '1';
+};
+
+const write = (level: Level, message: string, details?: LogDetails): void => {
+  if (silenced()) return;
+  const line = `[${level}] ${message}`;
+  const args: unknown[] = details === undefined ? [line] : [line, details];
+  if (level === 'error') console.error(...args);
+  else console.warn(...args);
+};
+
+export const logger = {
+  debug: (message: string, details?: LogDetails): void => write('debug', message, details),
+  warn: (message: string, details?: LogDetails): void => write('warn', message, details),
+  error: (message: string, details?: LogDetails): void => write('error', message, details),
+};
