@@ -3,8 +3,17 @@ import { installKeyValueStore } from '../platform/keyValueStore';
 import { keyValueStoreBinding } from '../platform/keyValueStoreBinding';
 import { installSecureStore } from '../platform/secureStore';
 import { secureStoreBinding } from '../platform/secureStoreBinding';
+import { installLocalization } from '../platform/localization';
+import { localizationBinding } from '../platform/localizationBinding';
+import { installToast } from '../platform/toast';
+import { toastBinding } from '../platform/toastBinding';
+import { installLinking } from '../platform/linking';
+import { linkingBinding } from '../platform/linkingBinding';
 
 export function installPlatform(): void {
   installKeyValueStore(keyValueStoreBinding);
   installSecureStore(secureStoreBinding);
+  installLocalization(localizationBinding);
+  installToast(toastBinding);
+  installLinking(linkingBinding);
 }

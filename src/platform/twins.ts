@@ -3,18 +3,33 @@
 import { createMemoryStoreTwin } from './memoryStoreTwin';
 import { installKeyValueStore } from './keyValueStore';
 import { installSecureStore } from './secureStore';
+import { installLocalization } from './localization';
+import { createLocalizationTwin } from './localizationTwin';
+import { installToast } from './toast';
+import { createToastTwin } from './toastTwin';
+import { installLinking } from './linking';
+import { createLinkingTwin } from './linkingTwin';
 
 export const twins = {
   keyValueStore: createMemoryStoreTwin('keyValueStore'),
   secureStore: createMemoryStoreTwin('secureStore'),
+  localization: createLocalizationTwin(),
+  toast: createToastTwin(),
+  linking: createLinkingTwin(),
 };
 
 export function installTwins(): void {
   installKeyValueStore(twins.keyValueStore);
   installSecureStore(twins.secureStore);
+  installLocalization(twins.localization);
+  installToast(twins.toast);
+  installLinking(twins.linking);
 }
 
 export function resetTwins(): void {
   twins.keyValueStore.reset();
   twins.secureStore.reset();
+  twins.localization.reset();
+  twins.toast.reset();
+  twins.linking.reset();
 }
