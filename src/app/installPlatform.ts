@@ -9,6 +9,16 @@ import { installToast } from '../platform/toast';
 import { toastBinding } from '../platform/toastBinding';
 import { installLinking } from '../platform/linking';
 import { linkingBinding } from '../platform/linkingBinding';
+import { installAlert } from '../platform/alert';
+import { alertBinding } from '../platform/alertBinding';
+import { installAppState } from '../platform/appState';
+import { appStateBinding } from '../platform/appStateBinding';
+import { installMessaging } from '../platform/messaging';
+import { messagingBinding } from '../platform/messagingBinding';
+import { installLocalNotifications } from '../platform/localNotifications';
+import { localNotificationsBinding } from '../platform/localNotificationsBinding';
+import { installUpdateSource } from '../platform/updates';
+import { updatesBinding } from '../platform/updatesBinding';
 
 export function installPlatform(): void {
   installKeyValueStore(keyValueStoreBinding);
@@ -16,4 +26,9 @@ export function installPlatform(): void {
   installLocalization(localizationBinding);
   installToast(toastBinding);
   installLinking(linkingBinding);
+  installAlert(alertBinding);
+  installAppState(appStateBinding);
+  installMessaging(messagingBinding);
+  installLocalNotifications(localNotificationsBinding);
+  installUpdateSource(updatesBinding);
 }

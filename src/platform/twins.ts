@@ -9,8 +9,23 @@ import { installToast } from './toast';
 import { createToastTwin } from './toastTwin';
 import { installLinking } from './linking';
 import { createLinkingTwin } from './linkingTwin';
+import { installAlert } from './alert';
+import { createAlertTwin } from './alertTwin';
+import { installAppState } from './appState';
+import { createAppStateTwin } from './appStateTwin';
+import { installMessaging } from './messaging';
+import { createMessagingTwin } from './messagingTwin';
+import { installLocalNotifications } from './localNotifications';
+import { createLocalNotificationsTwin } from './localNotificationsTwin';
+import { installUpdateSource } from './updates';
+import { createUpdatesTwin } from './updatesTwin';
 
 export const twins = {
+  alert: createAlertTwin(),
+  appState: createAppStateTwin(),
+  messaging: createMessagingTwin(),
+  localNotifications: createLocalNotificationsTwin(),
+  updates: createUpdatesTwin(),
   keyValueStore: createMemoryStoreTwin('keyValueStore'),
   secureStore: createMemoryStoreTwin('secureStore'),
   localization: createLocalizationTwin(),
@@ -19,6 +34,11 @@ export const twins = {
 };
 
 export function installTwins(): void {
+  installAlert(twins.alert);
+  installAppState(twins.appState);
+  installMessaging(twins.messaging);
+  installLocalNotifications(twins.localNotifications);
+  installUpdateSource(twins.updates);
   installKeyValueStore(twins.keyValueStore);
   installSecureStore(twins.secureStore);
   installLocalization(twins.localization);
@@ -27,6 +47,11 @@ export function installTwins(): void {
 }
 
 export function resetTwins(): void {
+  twins.alert.reset();
+  twins.appState.reset();
+  twins.messaging.reset();
+  twins.localNotifications.reset();
+  twins.updates.reset();
   twins.keyValueStore.reset();
   twins.secureStore.reset();
   twins.localization.reset();
