@@ -1,4 +1,6 @@
 // Binds every platform facility to the phone's own library. Runs first, from the entry.
+import { installCrypto } from '../platform/crypto';
+import { cryptoBinding, installGlobalRandomValues } from '../platform/cryptoBinding';
 import { installKeyValueStore } from '../platform/keyValueStore';
 import { keyValueStoreBinding } from '../platform/keyValueStoreBinding';
 import { installSecureStore } from '../platform/secureStore';
@@ -21,6 +23,9 @@ import { installUpdateSource } from '../platform/updates';
 import { updatesBinding } from '../platform/updatesBinding';
 
 export function installPlatform(): void {
+  // The global secure random source first: libraries may draw from it as soon as they load.
+  installGlobalRandomValues();
+  installCrypto(cryptoBinding);
   installKeyValueStore(keyValueStoreBinding);
   installSecureStore(secureStoreBinding);
   installLocalization(localizationBinding);

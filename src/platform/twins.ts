@@ -1,6 +1,8 @@
 // The in-memory twins of every platform facility, as one set: the browser preview and the test
 // set-up install them, and tests reach them here to read what was stored or to script answers.
 import { createMemoryStoreTwin } from './memoryStoreTwin';
+import { installCrypto } from './crypto';
+import { cryptoTwin } from './cryptoTwin';
 import { installKeyValueStore } from './keyValueStore';
 import { installSecureStore } from './secureStore';
 import { installLocalization } from './localization';
@@ -28,6 +30,7 @@ export const twins = {
   updates: createUpdatesTwin(),
   keyValueStore: createMemoryStoreTwin('keyValueStore'),
   secureStore: createMemoryStoreTwin('secureStore'),
+  crypto: cryptoTwin,
   localization: createLocalizationTwin(),
   toast: createToastTwin(),
   linking: createLinkingTwin(),
@@ -41,6 +44,7 @@ export function installTwins(): void {
   installUpdateSource(twins.updates);
   installKeyValueStore(twins.keyValueStore);
   installSecureStore(twins.secureStore);
+  installCrypto(twins.crypto);
   installLocalization(twins.localization);
   installToast(twins.toast);
   installLinking(twins.linking);
