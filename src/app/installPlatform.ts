@@ -1,6 +1,10 @@
 // Binds every platform facility to the phone's own library. Runs first, from the entry.
 import { installCrypto } from '../platform/crypto';
 import { cryptoBinding, installGlobalRandomValues } from '../platform/cryptoBinding';
+import { installSplashScreen } from '../platform/splashScreen';
+import { splashScreenBinding } from '../platform/splashScreenBinding';
+import { installIncomingLinks } from '../platform/incomingLinks';
+import { incomingLinksBinding } from '../platform/incomingLinksBinding';
 import { installKeyValueStore } from '../platform/keyValueStore';
 import { keyValueStoreBinding } from '../platform/keyValueStoreBinding';
 import { installSecureStore } from '../platform/secureStore';
@@ -11,6 +15,8 @@ import { installToast } from '../platform/toast';
 import { toastBinding } from '../platform/toastBinding';
 import { installLinking } from '../platform/linking';
 import { linkingBinding } from '../platform/linkingBinding';
+import { installPermissions } from '../platform/permissions';
+import { permissionsBinding } from '../platform/permissionsBinding';
 import { installAlert } from '../platform/alert';
 import { alertBinding } from '../platform/alertBinding';
 import { installAppState } from '../platform/appState';
@@ -27,10 +33,13 @@ export function installPlatform(): void {
   installGlobalRandomValues();
   installCrypto(cryptoBinding);
   installKeyValueStore(keyValueStoreBinding);
+  installSplashScreen(splashScreenBinding);
+  installIncomingLinks(incomingLinksBinding);
   installSecureStore(secureStoreBinding);
   installLocalization(localizationBinding);
   installToast(toastBinding);
   installLinking(linkingBinding);
+  installPermissions(permissionsBinding);
   installAlert(alertBinding);
   installAppState(appStateBinding);
   installMessaging(messagingBinding);

@@ -1,6 +1,10 @@
 // The in-memory twins of every platform facility, as one set: the browser preview and the test
 // set-up install them, and tests reach them here to read what was stored or to script answers.
 import { createMemoryStoreTwin } from './memoryStoreTwin';
+import { installSplashScreen } from './splashScreen';
+import { createSplashScreenTwin } from './splashScreenTwin';
+import { installIncomingLinks } from './incomingLinks';
+import { createIncomingLinksTwin } from './incomingLinksTwin';
 import { installCrypto } from './crypto';
 import { cryptoTwin } from './cryptoTwin';
 import { installKeyValueStore } from './keyValueStore';
@@ -11,6 +15,8 @@ import { installToast } from './toast';
 import { createToastTwin } from './toastTwin';
 import { installLinking } from './linking';
 import { createLinkingTwin } from './linkingTwin';
+import { installPermissions } from './permissions';
+import { createPermissionsTwin } from './permissionsTwin';
 import { installAlert } from './alert';
 import { createAlertTwin } from './alertTwin';
 import { installAppState } from './appState';
@@ -23,6 +29,8 @@ import { installUpdateSource } from './updates';
 import { createUpdatesTwin } from './updatesTwin';
 
 export const twins = {
+  splashScreen: createSplashScreenTwin(),
+  incomingLinks: createIncomingLinksTwin(),
   alert: createAlertTwin(),
   appState: createAppStateTwin(),
   messaging: createMessagingTwin(),
@@ -34,9 +42,12 @@ export const twins = {
   localization: createLocalizationTwin(),
   toast: createToastTwin(),
   linking: createLinkingTwin(),
+  permissions: createPermissionsTwin(),
 };
 
 export function installTwins(): void {
+  installSplashScreen(twins.splashScreen);
+  installIncomingLinks(twins.incomingLinks);
   installAlert(twins.alert);
   installAppState(twins.appState);
   installMessaging(twins.messaging);
@@ -48,9 +59,12 @@ export function installTwins(): void {
   installLocalization(twins.localization);
   installToast(twins.toast);
   installLinking(twins.linking);
+  installPermissions(twins.permissions);
 }
 
 export function resetTwins(): void {
+  twins.splashScreen.reset();
+  twins.incomingLinks.reset();
   twins.alert.reset();
   twins.appState.reset();
   twins.messaging.reset();
@@ -61,4 +75,5 @@ export function resetTwins(): void {
   twins.localization.reset();
   twins.toast.reset();
   twins.linking.reset();
+  twins.permissions.reset();
 }
