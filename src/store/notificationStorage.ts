@@ -1,0 +1,83 @@
+// The notifications push messages brought for each wallet: one list per wallet address under
+// address + "-notification", oldest first, the newest 100 kept.
+import { keyValueStore } from '../platform/keyValueStore';
+import { NUMBER } from '../constants/constants';
+import { keyedQueue } from './keyedQueue';
+import { keepNewest, readStoredList, writeStoredList } from './storedList';
+import { withFailureCode } from './withFailureCode';
+
+/** The data map of a push message: every field is text and optional. */
+export interface PushMessageData {
+  type?: string;
+  cmd?: string;
+  address?: string;
+  uniqueId?: string;
+  pushDatetime?: string;
+  detectionDatetime?: string;
+  chain?: string;
+  amount?: string;
+  currency?: string;
+  success?: string;
+  fromAmount?: string;
+  fromCurrency?: string;
+  toAmount?: string;
+  toCurrency?: string;
+  eventName?: string;
+  message?: string;
+  [field: string]: string | undefined;
+}
+
+/** A stored notification. Only `read` is ever changed here; everything else is kept as it came. */
+export interface NotificationEntry {
+  read: boolean;
+  /** The message's type: a `NotificationType` value or any other text. */
+  type: string;
+  data: PushMessageData;
+}
+
+const keyOf = (address: string): string => address + '-notification';
+
+const markRead = (entry: NotificationEntry): NotificationEntry => ({ ...entry, read: true });
+
+export const notificationStorage = {
+  list: (address: string): Promise<NotificationEntry[]> =>
+    withFailureCode('notification/failed-to-list-notifications', () =>
+      keyedQueue.run(keyOf(address), () => readStoredList<NotificationEntry>(keyOf(address))),
+    ),
+
+  add: (address: string, entry: NotificationEntry): Promise<void> =>
+    withFailureCode('notification/failed-to-add-notification', () =>
+      keyedQueue.run(keyOf(address), async () => {
+        const list = await readStoredList<NotificationEntry>(keyOf(address));
+        await writeStoredList(keyOf(address), keepNewest([...list, entry], NUMBER.MAX_NUM_NOTIFICATIONS));
+      }),
+    ),
+
+  /** `index` counts in stored order: 0 is the oldest entry. */
+  markAsRead: (address: string, index: number): Promise<void> =>
+    withFailureCode('notification/failed-to-mark-as-read', () =>
+      keyedQueue.run(keyOf(address), async () => {
+        const list = await readStoredList<NotificationEntry>(keyOf(address));
+        if (!Number.isInteger(index) || index < 0 || index >= list.length) {
+          throw new Error('no entry at this position');
+        }
+        await writeStoredList(
+          keyOf(address),
+          list.map((entry, position) => (position === index ? markRead(entry) : entry)),
+        );
+      }),
+    ),
+
+  markAllAsRead: (address: string): Promise<void> =>
+    withFailureCode('notification/failed-to-mark-all-as-read', () =>
+      keyedQueue.run(keyOf(address), async () => {
+        const list = await readStoredList<NotificationEntry>(keyOf(address));
+        await writeStoredList(keyOf(address), list.map(markRead));
+      }),
+    ),
+
+  clear: (address: string): Promise<void> =>
+    withFailureCode('notification/failed-to-clear', () =>
+      keyedQueue.run(keyOf(address), () => keyValueStore.removeItem(keyOf(address))),
+    ),
+};
