@@ -1,4 +1,3 @@
-// On Android the app opens its own deep links under the https address.
-import { WEB_LINK_PREFIX } from './deepLinkPrefixes';
+// On Android the app opens its own deep links under the https address, the second prefix.
 
-export const ownDeepLinkPrefix: string = WEB_LINK_PREFIX;
+export const ownDeepLinkPrefix = (prefixes: readonly string[]): string => prefixes[1];

@@ -1,5 +1,4 @@
-// The prefix under which the app opens its own deep links on iOS and every platform but Android
-// (Android has its own file beside this one).
-import { APP_SCHEME_PREFIX } from './deepLinkPrefixes';
+// Which of the app's deep-link prefixes (custom scheme first, then the https address) its own links
+// use: the custom scheme on iOS and every platform but Android, which has its own file beside this.
 
-export const ownDeepLinkPrefix: string = APP_SCHEME_PREFIX;
+export const ownDeepLinkPrefix = (prefixes: readonly string[]): string => prefixes[0];
