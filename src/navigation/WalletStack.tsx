@@ -1,0 +1,17 @@
+// The wallet tab: the wallet screen and the purchase of the app's token with an outside coin.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import type { WalletStackParamList } from './routes';
+import { STACK_OPTIONS } from './stackOptions';
+
+const Stack = createNativeStackNavigator<WalletStackParamList>();
+
+export function WalletStack() {
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name="Wallet" component={PlaceholderScreen} />
+      <Stack.Screen name="TokenBuy" component={PlaceholderScreen} />
+      <Stack.Screen name="TokenBuyConfirm" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

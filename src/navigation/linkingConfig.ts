@@ -1,0 +1,144 @@
+// Deep links: the prefixes the app answers to, the route patterns, and the path parser that keeps
+// a game's request as the pending request before the link's route opens.
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { buildConfig } from '../constants/buildConfig';
+import { LINKING_CMD } from '../constants/constants';
+import { incomingLinks } from '../platform/incomingLinks';
+import { setDeeplink, type DeeplinkPayload } from '../store/deeplinkSlice';
+import { logger } from '../utils/logger';
+import type { RootStackParamList } from './routes';
+
+/** Custom scheme first: the push handler builds the app's own links from this order. */
+export const PREFIXES: readonly string[] = ['kavero://', `https://${buildConfig.webHost}`];
+
+/** The minting command opens `Linking` but is never kept as a pending request. */
+export const NFT_MINTING_CMD = 'nft-minting';
+
+type ParseOptions = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type PathOptions = Parameters<typeof parsePath>[1];
+export type GetStateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+
+export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
+  Linking: ':cmd',
+  MainTab: {
+    path: '',
+    screens: {
+      ExchangeStack: {
+        screens: { Swap: 'swap/:gcd/:platform/:browser/:tokenName' },
+      },
+    },
+  },
+  TokenTransfer: 'transfer/:gcd/:platform/:browser/:tokenName/:numOrOrderNo/:toAddress',
+  Notification: 'notification',
+};
+
+export const LINKING_PATH_CONFIG: ParseOptions = { screens: LINKING_SCREENS };
+
+const linkingOnly = (pattern: string): ParseOptions => ({ screens: { Linking: pattern } });
+
+interface CommandRule {
+  /** The payload fields at positions 1, 2, ... of the path; null: the request is not kept. */
+  fields: readonly string[] | null;
+  /** A pattern of its own for `Linking`; null: the full configuration. */
+  options: ParseOptions | null;
+}
+
+// Built once: the parser caches its prepared patterns per options object.
+const RULES: Readonly<Record<string, CommandRule>> = {
+  [LINKING_CMD.LOGIN]: {
+    fields: ['gcd', 'platform', 'browser', 'qid', 'deviceId'],
+    options: linkingOnly(':cmd/:gcd/:platform/:browser/:qid/:deviceId?'),
+  },
+  [LINKING_CMD.BUY_POINT]: {
+    fields: ['gcd', 'platform', 'browser', 'tokenName', 'num', 'tradeId'],
+    options: linkingOnly(':cmd/:gcd/:platform/:browser/:tokenName/:num/:tradeId'),
+  },
+  [LINKING_CMD.BUY_POINTS]: {
+    fields: ['gcd', 'platform', 'browser', 'tokenName', 'num', 'tradeId'],
+    options: linkingOnly(':cmd/:gcd/:platform/:browser/:tokenName/:num/:tradeId'),
+  },
+  [LINKING_CMD.SWAP]: {
+    fields: ['gcd', 'platform', 'browser', 'tokenName'],
+    options: null,
+  },
+  [LINKING_CMD.BUY_EPISODES]: {
+    fields: ['gcd', 'platform', 'browser', 'tokenName', 'amount', 'owner', 'tradeId'],
+    options: linkingOnly(':cmd/:gcd/:platform/:browser/:tokenName/:amount/:owner/:tradeId'),
+  },
+  [LINKING_CMD.TRANSFER]: {
+    fields: ['gcd', 'platform', 'browser', 'tokenName', 'numOrOrderNo', 'toAddress'],
+    options: null,
+  },
+  [NFT_MINTING_CMD]: {
+    fields: null,
+    options: linkingOnly(':cmd/:gcd/:platform/:browser/:tradeId'),
+  },
+};
+
+const ruleOf = (cmd: string): CommandRule | undefined =>
+  Object.prototype.hasOwnProperty.call(RULES, cmd) ? RULES[cmd] : undefined;
+
+/** Position 0 is the command, then the fields; leading slashes are not part of the command. */
+const segmentsOf = (path: string): string[] => path.replace(/^\/+/, '').split('/');
+
+/** The request a path carries, texts as they stand in the path; undefined when none is kept. */
+export function payloadOfPath(path: string): DeeplinkPayload | undefined {
+  const [cmd, ...values] = segmentsOf(path);
+  const fields = ruleOf(cmd)?.fields;
+  if (fields === undefined || fields === null) return undefined;
+  const payload: DeeplinkPayload = { cmd };
+  fields.forEach((name, index) => {
+    if (index < values.length) (payload as unknown as Record<string, string>)[name] = values[index];
+  });
+  return payload;
+}
+
+export interface DeeplinkStore {
+  dispatch(action: ReturnType<typeof setDeeplink>): unknown;
+}
+
+/**
+ * The app's path parser: keeps the pending request first, then parses the path with the
+ * command's own pattern or with the full configuration. Never throws: a path it cannot read
+ * opens nothing.
+ */
+export function createGetStateFromPath(store: DeeplinkStore): GetStateFromPath {
+  return function getStateFromPath(path, options) {
+    const text = typeof path === 'string' ? path : '';
+    try {
+      const payload = payloadOfPath(text);
+      if (payload !== undefined) store.dispatch(setDeeplink(payload));
+    } catch {
+      logger.warn('deeplink: request not kept', { length: text.length });
+    }
+    try {
+      const own = ruleOf(segmentsOf(text)[0])?.options;
+      return parsePath(text, (own ?? options ?? LINKING_PATH_CONFIG) as PathOptions);
+    } catch {
+      logger.warn('deeplink: path not parsed', { length: text.length });
+      return undefined;
+    }
+  };
+}
+
+/** The configuration handed to the navigation container. */
+export function createLinking(store: DeeplinkStore): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [...PREFIXES],
+    config: LINKING_PATH_CONFIG,
+    getStateFromPath: createGetStateFromPath(store),
+    async getInitialURL() {
+      try {
+        return await incomingLinks.getInitialURL();
+      } catch {
+        logger.warn('deeplink: launch address not read');
+        return null;
+      }
+    },
+    subscribe: (listener) => incomingLinks.onURL(listener),
+  };
+}
