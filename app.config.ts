@@ -4,6 +4,37 @@ import type { ExpoConfig } from 'expo/config';
 // release build, anything else (or nothing) gives the test build.
 const variant = process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? 'production' : 'test';
 
+// Over-the-air bundles. Every downloaded bundle must carry a signature that the code-signing
+// certificate verifies; the certificate is a build setting (the path of its PEM file) and its private
+// key stays with the release pipeline. A build without a certificate or an update server takes no
+// bundles at all: the one it was built with is the one it runs.
+export function updatesConfigOf(env: Record<string, string | undefined>): {
+  updates: NonNullable<ExpoConfig['updates']>;
+  runtimeVersion?: ExpoConfig['runtimeVersion'];
+} {
+  const url = env.KAVERO_UPDATES_URL;
+  const certificate = env.KAVERO_UPDATES_CODE_SIGNING_CERTIFICATE;
+  // The app asks for every check itself; the service never checks on its own.
+  const checkAutomatically = 'NEVER';
+  if (url === undefined || url === '' || certificate === undefined || certificate === '') {
+    return { updates: { enabled: false, checkAutomatically } };
+  }
+  return {
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically,
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: {
+        keyid: env.KAVERO_UPDATES_CODE_SIGNING_KEY_ID || 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
+    runtimeVersion: { policy: 'appVersion' },
+  };
+}
+
 const config: ExpoConfig = {
   name: 'KAVERO',
   slug: 'kavero',
@@ -31,6 +62,7 @@ const config: ExpoConfig = {
   extra: {
     variant,
   },
+  ...updatesConfigOf(process.env),
 };
 
 export default config;

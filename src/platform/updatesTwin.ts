@@ -29,10 +29,12 @@ export interface UpdatesTwin extends UpdateSource {
   /** Make the next call of `operation` reject. */
   failNext(operation: UpdatesOperation): void;
   /**
-   * Hold the next download after its progress reports until `releaseDownload` is called, so a test
-   * can look at the screen mid-download.
+   * Hold the next download after its scripted progress reports until `releaseDownload` is called,
+   * so a test can look at the screen mid-download and report more progress.
    */
   holdNextDownload(): void;
+  /** Reports progress of the held download. */
+  reportProgress(progress: DownloadProgress): void;
   releaseDownload(): void;
   /** The app starts again (a cold start): a pending bundle becomes the running one. */
   coldStart(): void;
@@ -49,6 +51,7 @@ export function createUpdatesTwin(): UpdatesTwin {
   const failing = new Set<UpdatesOperation>();
   let hold = false;
   let release: ((aborted: boolean) => void) | undefined;
+  let heldProgress: ((progress: DownloadProgress) => void) | undefined;
 
   const check = (operation: UpdatesOperation) => {
     if (failing.delete(operation)) throw new Error(`updates: ${operation} failed`);
@@ -79,9 +82,11 @@ export function createUpdatesTwin(): UpdatesTwin {
       for (const report of bundle.progress ?? []) onProgress({ ...report });
       if (hold) {
         hold = false;
+        heldProgress = onProgress;
         const aborted = await new Promise<boolean>((resolve) => {
           release = resolve;
         });
+        heldProgress = undefined;
         if (aborted) throw new Error('updates: download abandoned');
       }
       check('download');
@@ -108,6 +113,10 @@ export function createUpdatesTwin(): UpdatesTwin {
     },
     holdNextDownload() {
       hold = true;
+    },
+    reportProgress(progress) {
+      if (heldProgress === undefined) throw new Error('updates twin: no download is held');
+      heldProgress({ ...progress });
     },
     releaseDownload() {
       const resolve = release;
