@@ -25,6 +25,10 @@ import { installMessaging } from '../platform/messaging';
 import { messagingBinding } from '../platform/messagingBinding';
 import { installLocalNotifications } from '../platform/localNotifications';
 import { localNotificationsBinding } from '../platform/localNotificationsBinding';
+import { installFirebaseAuth } from '../platform/firebaseAuth';
+import { firebaseAuthBinding } from '../platform/firebaseAuthBinding';
+import { installGoogleSignIn } from '../platform/googleSignIn';
+import { googleSignInBinding } from '../platform/googleSignInBinding';
 import { installUpdateSource } from '../platform/updates';
 import { updatesBinding } from '../platform/updatesBinding';
 
@@ -45,4 +49,6 @@ export function installPlatform(): void {
   installMessaging(messagingBinding);
   installLocalNotifications(localNotificationsBinding);
   installUpdateSource(updatesBinding);
+  installFirebaseAuth(firebaseAuthBinding);
+  installGoogleSignIn(googleSignInBinding);
 }

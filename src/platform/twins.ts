@@ -15,6 +15,10 @@ import { installToast } from './toast';
 import { createToastTwin } from './toastTwin';
 import { installLinking } from './linking';
 import { createLinkingTwin } from './linkingTwin';
+import { installFirebaseAuth } from './firebaseAuth';
+import { createFirebaseAuthTwin } from './firebaseAuthTwin';
+import { installGoogleSignIn } from './googleSignIn';
+import { createGoogleSignInTwin } from './googleSignInTwin';
 import { installPermissions } from './permissions';
 import { createPermissionsTwin } from './permissionsTwin';
 import { installAlert } from './alert';
@@ -43,6 +47,8 @@ export const twins = {
   toast: createToastTwin(),
   linking: createLinkingTwin(),
   permissions: createPermissionsTwin(),
+  firebaseAuth: createFirebaseAuthTwin(),
+  googleSignIn: createGoogleSignInTwin(),
 };
 
 export function installTwins(): void {
@@ -60,6 +66,8 @@ export function installTwins(): void {
   installToast(twins.toast);
   installLinking(twins.linking);
   installPermissions(twins.permissions);
+  installFirebaseAuth(twins.firebaseAuth);
+  installGoogleSignIn(twins.googleSignIn);
 }
 
 export function resetTwins(): void {
@@ -76,4 +84,6 @@ export function resetTwins(): void {
   twins.toast.reset();
   twins.linking.reset();
   twins.permissions.reset();
+  twins.firebaseAuth.reset();
+  twins.googleSignIn.reset();
 }

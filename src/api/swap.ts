@@ -1,0 +1,28 @@
+import type { ApiResponse } from './apiResponse';
+import { protectedPost } from './protectedRequest';
+import type { PushSubscription } from './user';
+
+// The group swap/.
+
+/** The body of "swap/approve" and "swap/swap-v2". */
+export interface SignedTxSubmission {
+  signedTx: string;
+  pushSubscription: PushSubscription;
+}
+
+/** A swap quote: `currency` is the token paired with KVRT; "BUY" pays with it, "SELL" pays with KVRT. */
+export interface AmountOutQuery {
+  currency: string;
+  type: 'BUY' | 'SELL';
+  amountIn: string;
+}
+
+export const approve = (body: SignedTxSubmission): Promise<ApiResponse<{ tx: string }>> =>
+  protectedPost('swap/approve', body);
+
+export const swapV2 = (body: SignedTxSubmission): Promise<ApiResponse<{ tx: string; txHash?: string }>> =>
+  protectedPost('swap/swap-v2', body);
+
+/** The quoted amount, in the field the server spells `amoutOut`. */
+export const getAmountOut = (body: AmountOutQuery): Promise<ApiResponse<{ amoutOut: string }>> =>
+  protectedPost('swap/getAmountOut', body);
