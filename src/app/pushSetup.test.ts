@@ -87,7 +87,7 @@ describe('the background handler', () => {
 });
 
 describe('the notification service hands every delivery to the handler', () => {
-  let received: (Record<string, string> | undefined)[];
+  let received: DeliveredNotification['data'][];
   let stop: () => void;
   const handler = (notification: DeliveredNotification) => {
     received.push(notification.data);
