@@ -16,7 +16,11 @@ export function PlaceholderScreen() {
     >
       <StatusBar style="dark" />
       <Text style={styles.name}>{route.name}</Text>
-      {params !== '' && <Text style={styles.params}>{params}</Text>}
+      {params !== '' && (
+        <Text style={styles.params} testID="placeholder-params">
+          {params}
+        </Text>
+      )}
     </ScrollView>
   );
 }

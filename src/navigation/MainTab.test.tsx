@@ -1,0 +1,157 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { UserContextProvider, UserStates, useUserState } from '../app/userContext';
+import { i18n } from '../i18n/i18n';
+import { eventEmitter } from '../platform/eventEmitter';
+import { twins } from '../platform/twins';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { createAppStore } from '../store/store';
+import { MainTab, TABS } from './MainTab';
+import type { RootStackParamList } from './routes';
+
+const ADDRESS = '0x1111111111111111111111111111111111111111';
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function SignedIn({ address }: { address?: string }) {
+  const [user, setUser] = useUserState();
+  useEffect(() => {
+    setUser({ userState: UserStates.USING_WALLET, address });
+  }, [address, setUser]);
+  if (user.userState === undefined) return null;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTab" component={MainTab} />
+      <Stack.Screen name="Setting" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** `address: null` signs in a record without an address. */
+const showMainTab = async ({ address = ADDRESS as string | null, store = createAppStore() } = {}) => {
+  const view = renderWithProviders(
+    <UserContextProvider>
+      <SignedIn address={address ?? undefined} />
+    </UserContextProvider>,
+    { store },
+  );
+  await screen.findByTestId('tab-Home');
+  // Let the prompt's reads of the stored flags finish.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+};
+
+describe('the one-time biometric prompt', () => {
+  test('a new wallet is asked on its first arrival', async () => {
+    await showMainTab();
+    expect(twins.alert.openAlerts()).toEqual([
+      {
+        title: '',
+        message: i18n.t('00448'),
+        buttons: [i18n.t('00026'), i18n.t('00006')],
+        open: true,
+      },
+    ]);
+  });
+
+  test('Cancel stores the asked flag, and the next arrival shows no prompt', async () => {
+    const first = await showMainTab();
+    act(() => twins.alert.press(i18n.t('00006')));
+    await waitFor(() => expect(twins.keyValueStore.snapshot()[`${ADDRESS}-bio-asked`]).toBe('true'));
+    expect(first.store.getState().navi.bioAlertYesPressed).toBe(false);
+    first.unmount();
+
+    await showMainTab();
+    expect(twins.alert.shown()).toHaveLength(1);
+  });
+
+  test('OK sets the intent, opens the settings and stores the asked flag', async () => {
+    const { store } = await showMainTab();
+    act(() => twins.alert.press(i18n.t('00026')));
+    expect(store.getState().navi.bioAlertYesPressed).toBe(true);
+    expect(await screen.findByTestId('placeholder-Setting')).toBeTruthy();
+    await waitFor(() => expect(twins.keyValueStore.snapshot()[`${ADDRESS}-bio-asked`]).toBe('true'));
+  });
+
+  test.each([
+    ['already asked', { [`${ADDRESS}-bio-asked`]: 'true' }],
+    ['biometric confirmation on', { [`${ADDRESS}-bio`]: 'true' }],
+  ])('no prompt when %s, and nothing stored', async (_name, stored) => {
+    twins.keyValueStore.seed(stored);
+    await showMainTab();
+    expect(twins.alert.shown()).toEqual([]);
+    expect(twins.keyValueStore.snapshot()).toEqual(stored);
+  });
+
+  test('an asked flag other than "true" still asks', async () => {
+    twins.keyValueStore.seed({ [`${ADDRESS}-bio-asked`]: 'TRUE' });
+    await showMainTab();
+    expect(twins.alert.shown()).toHaveLength(1);
+  });
+
+  test('unreadable flags show no prompt and change nothing', async () => {
+    twins.keyValueStore.failNext('getItem');
+    await showMainTab();
+    expect(twins.alert.shown()).toEqual([]);
+    expect(twins.keyValueStore.snapshot()).toEqual({});
+  });
+
+  test('an answer that cannot be stored is asked again on the next arrival', async () => {
+    const first = await showMainTab();
+    twins.keyValueStore.failNext('setItem');
+    act(() => twins.alert.press(i18n.t('00006')));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(twins.keyValueStore.snapshot()).toEqual({});
+    first.unmount();
+
+    await showMainTab();
+    expect(twins.alert.openAlerts()).toHaveLength(1);
+  });
+
+  test('without an address the flags sit under the bare suffix', async () => {
+    await showMainTab({ address: null });
+    act(() => twins.alert.press(i18n.t('00006')));
+    await waitFor(() => expect(twins.keyValueStore.snapshot()).toEqual({ '-bio-asked': 'true' }));
+  });
+});
+
+describe('pressing the open tab again', () => {
+  test.each(TABS.map((tab) => tab.name))(
+    '%s emits its own name, once, only when already open',
+    async (name) => {
+      twins.keyValueStore.seed({ [`${ADDRESS}-bio-asked`]: 'true' });
+      await showMainTab();
+      const heard: string[] = [];
+      const stops = TABS.map((tab) =>
+        eventEmitter.on(tab.name, (payload) => heard.push(`${tab.name}:${String(payload)}`)),
+      );
+
+      if (name !== 'Home') {
+        fireEvent.press(screen.getByTestId(`tab-${name}`));
+        expect(heard).toEqual([]);
+      }
+      fireEvent.press(screen.getByTestId(`tab-${name}`));
+      expect(heard).toEqual([`${name}:undefined`]);
+      stops.forEach((stop) => stop());
+    },
+  );
+
+  test('the tabs stand in order, Home open first', async () => {
+    twins.keyValueStore.seed({ [`${ADDRESS}-bio-asked`]: 'true' });
+    await showMainTab();
+    expect(TABS.map((tab) => [tab.name, tab.label])).toEqual([
+      ['Home', 'Home'],
+      ['ExchangeStack', 'Swap'],
+      ['NftStack', 'NFT'],
+      ['History', 'History'],
+      ['WalletStack', 'Wallet'],
+    ]);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Home');
+  });
+});

@@ -1,0 +1,163 @@
+// The bottom tabs of a signed-in wallet: five tabs with items of their own, three holding stacks.
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { eventEmitter } from '../platform/eventEmitter';
+import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { ExchangeStack } from './ExchangeStack';
+import { NftStack } from './NftStack';
+import type { MainTabParamList } from './routes';
+import { HistoryIcon, HomeIcon, NftIcon, SwapIcon, WalletIcon, type TabIconProps } from './TabIcons';
+import { useBiometricPrompt } from './useBiometricPrompt';
+import { WalletStack } from './WalletStack';
+
+export const TAB_COLOR = {
+  ICON_OPEN: '#ffc83c',
+  ICON_OTHER: '#dcdcdc',
+  LABEL_OPEN: '#965f14',
+  LABEL_OTHER: '#c8c8c8',
+} as const;
+
+const TAB_ITEM_HEIGHT = 48;
+
+interface TabSpec {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  Icon: ComponentType<TabIconProps>;
+  iconWidth: number;
+  iconHeight: number;
+  label: string;
+  /** Space between the icon and the label. */
+  gap: number;
+}
+
+export const TABS: readonly TabSpec[] = [
+  {
+    name: 'Home',
+    component: PlaceholderScreen,
+    Icon: HomeIcon,
+    iconWidth: 17,
+    iconHeight: 18,
+    label: 'Home',
+    gap: 1,
+  },
+  {
+    name: 'ExchangeStack',
+    component: ExchangeStack,
+    Icon: SwapIcon,
+    iconWidth: 16,
+    iconHeight: 18,
+    label: 'Swap',
+    gap: 1,
+  },
+  {
+    name: 'NftStack',
+    component: NftStack,
+    Icon: NftIcon,
+    iconWidth: 20,
+    iconHeight: 18,
+    label: 'NFT',
+    gap: 1,
+  },
+  {
+    name: 'History',
+    component: PlaceholderScreen,
+    Icon: HistoryIcon,
+    iconWidth: 17,
+    iconHeight: 17,
+    label: 'History',
+    gap: 1,
+  },
+  {
+    name: 'WalletStack',
+    component: WalletStack,
+    Icon: WalletIcon,
+    iconWidth: 16,
+    iconHeight: 13,
+    label: 'Wallet',
+    gap: 3,
+  },
+];
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSpec }) {
+  const open = props['aria-selected'] === true;
+  const { Icon } = tab;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      testID={props.testID}
+      role="tab"
+      aria-selected={open}
+      aria-label={tab.label}
+      style={styles.button}
+    >
+      <View style={styles.item}>
+        <Icon
+          color={open ? TAB_COLOR.ICON_OPEN : TAB_COLOR.ICON_OTHER}
+          width={tab.iconWidth}
+          height={tab.iconHeight}
+        />
+        <View style={{ height: tab.gap }} />
+        <Text style={[styles.label, { color: open ? TAB_COLOR.LABEL_OPEN : TAB_COLOR.LABEL_OTHER }]}>
+          {tab.label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function MainTab() {
+  const insets = useSafeAreaInsets();
+  useBiometricPrompt();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { height: TAB_ITEM_HEIGHT + insets.bottom },
+      }}
+      screenListeners={({ navigation, route }) => ({
+        // The open tab pressed again: its screens scroll back to the top. The framework's own
+        // handling of the press goes on as usual.
+        tabPress: () => {
+          if (navigation.isFocused()) eventEmitter.emit(route.name);
+        },
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarButton: (props) => <TabItemButton {...props} tab={tab} />,
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  item: {
+    height: TAB_ITEM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 10,
+  },
+  label: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 8,
+    fontWeight: '600',
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
+});
