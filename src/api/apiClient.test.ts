@@ -1,5 +1,6 @@
 import { buildConfig } from '../constants/buildConfig';
-import { startStandInApiServer, type StandInApiServer } from '../../test/standInApiServer';
+import { withStandInApiServer } from '../../test/withStandInApiServer';
+import { startStandInApiServer } from '../../test/standInApiServer';
 import { twins } from '../platform/twins';
 import { ApiError, getServerMessage } from './apiError';
 import { apiClient, applyToken, clearSession, currentSession } from './apiClient';
@@ -12,15 +13,9 @@ const EMAIL = 'returning@example.com';
 // Read before the stand-in re-points the client.
 const builtBaseUrl = apiClient.defaults.baseURL;
 
-let server: StandInApiServer;
-beforeAll(async () => {
-  server = await startStandInApiServer();
-});
-afterAll(() => server.close());
+const api = withStandInApiServer();
 beforeEach(() => {
-  server.reset();
-  clearSession();
-  server.state.addUser({ email: EMAIL, address: ADDRESS });
+  api().state.addUser({ email: EMAIL, address: ADDRESS });
 });
 
 test('the build settings give the https address of the API host at the test port', () => {
@@ -36,13 +31,13 @@ test.each([
   ],
 ])('%s lies directly under the base address', async (_name, call, expected) => {
   await call().catch(() => undefined);
-  expect(server.requests.map((request) => request.path)).toEqual([expected]);
+  expect(api().requests.map((request) => request.path)).toEqual([expected]);
 });
 
 test('bodies go out as JSON and the reply body comes back parsed', async () => {
   const reply = await login({ idToken: 'firebase-id-token:returning@example.com', fcmToken: 'device-1' });
-  expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
-  expect(server.requests[0].body).toEqual({
+  expect(api().requests[0].headers['content-type']).toMatch(/^application\/json/);
+  expect(api().requests[0].body).toEqual({
     idToken: 'firebase-id-token:returning@example.com',
     fcmToken: 'device-1',
   });
@@ -51,20 +46,24 @@ test('bodies go out as JSON and the reply body comes back parsed', async () => {
 
 test('no Auth header before the first applyToken, the raw token on every request after it', async () => {
   await login({ idToken: 'unknown', fcmToken: '' }).catch(() => undefined);
-  expect(server.requests[0].headers).not.toHaveProperty('auth');
+  expect(api().requests[0].headers).not.toHaveProperty('auth');
 
-  const { accessToken, refreshToken } = server.issueTokens(EMAIL);
+  const { accessToken, refreshToken } = api().issueTokens(EMAIL);
   await applyToken(ADDRESS, accessToken, refreshToken);
   await getTokens();
   await login({ idToken: 'unknown', fcmToken: '' }).catch(() => undefined);
-  expect(server.requests.slice(1).map((request) => request.headers.auth)).toEqual([accessToken, accessToken]);
+  expect(
+    api()
+      .requests.slice(1)
+      .map((request) => request.headers.auth),
+  ).toEqual([accessToken, accessToken]);
   expect(twins.secureStore.snapshot()).toEqual({ [`${ADDRESS}-jwt`]: refreshToken });
 });
 
 test('a refused call fails with the reply status and body, carrying no token', async () => {
-  const { accessToken, refreshToken } = server.issueTokens(EMAIL);
+  const { accessToken, refreshToken } = api().issueTokens(EMAIL);
   await applyToken(ADDRESS, accessToken, refreshToken);
-  server.failNext('user/tokens', '잔고조회에 실패', 500);
+  api().failNext('user/tokens', '잔고조회에 실패', 500);
 
   const error = await getTokens().catch((reason: unknown) => reason);
 
@@ -87,7 +86,7 @@ test('a call that gets no reply fails without a server text', async () => {
     expect(getServerMessage(error)).toBeUndefined();
     expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain('secret-id-token');
   } finally {
-    apiClient.defaults.baseURL = `${server.url}/`;
+    apiClient.defaults.baseURL = `${api().url}/`;
   }
 });
 
@@ -98,13 +97,13 @@ test('a refresh token that cannot be stored fails applyToken after the header is
 });
 
 test('clearSession drops the header and the address but keeps the stored refresh token', async () => {
-  const { accessToken, refreshToken } = server.issueTokens(EMAIL);
+  const { accessToken, refreshToken } = api().issueTokens(EMAIL);
   await applyToken(ADDRESS, accessToken, refreshToken);
 
   clearSession();
 
   expect(currentSession()).toMatchObject({ accessToken: undefined, address: undefined });
   await login({ idToken: 'unknown', fcmToken: '' }).catch(() => undefined);
-  expect(server.requests[0].headers).not.toHaveProperty('auth');
+  expect(api().requests[0].headers).not.toHaveProperty('auth');
   expect(twins.secureStore.snapshot()[`${ADDRESS}-jwt`]).toBe(refreshToken);
 });

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createTestQueryClient } from '../../test/renderWithProviders';
+import { withStandInApiServer } from '../../test/withStandInApiServer';
+import { twins } from '../platform/twins';
+import { i18n } from '../i18n/i18n';
+import { clearSession } from './apiClient';
+import { useTokens, useUserToken } from './tokenQueries';
+import type { TokenBalance } from './user';
+
+const api = withStandInApiServer();
+const EMAIL = 'player@example.com';
+const token = (currency: string, balance: string): TokenBalance => ({
+  currency,
+  balance,
+  krw: '0',
+  usd: '0',
+});
+
+let queryClient: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+beforeEach(async () => {
+  queryClient = createTestQueryClient();
+  api().state.addUser({
+    email: EMAIL,
+    address: '0x6666666666666666666666666666666666666666',
+    tokens: [token('TVG', '500'), token('KVRT', '0.5'), token('KAVAX', '9'), token('DUV', '20')],
+  });
+  await api().logInApiClient(EMAIL);
+});
+afterEach(() => queryClient.clear());
+
+test('useTokens gives no list before the first reply, then the list with KVRT first whatever its balance', async () => {
+  const { result } = renderHook(() => useTokens(), { wrapper });
+  expect(result.current).toEqual({ tokens: undefined, loadingTokens: true });
+
+  await waitFor(() => expect(result.current.loadingTokens).toBe(false));
+
+  expect(result.current.tokens?.map((entry) => entry.currency)).toEqual(['KVRT', 'TVG', 'DUV']);
+});
+
+test('useUserToken matches the code exactly and follows setToken', async () => {
+  const { result } = renderHook(() => ({ lower: useUserToken('kvrt'), upper: useUserToken('TVG') }), {
+    wrapper,
+  });
+  await waitFor(() => expect(result.current.upper.userToken).toBeDefined());
+
+  expect(result.current.upper.userToken).toEqual(token('TVG', '500'));
+  expect(result.current.lower).toMatchObject({ token: 'kvrt', userToken: undefined, loadingTokens: false });
+
+  act(() => result.current.lower.setToken('KVRT'));
+  expect(result.current.lower).toMatchObject({ token: 'KVRT', userToken: token('KVRT', '0.5') });
+});
+
+test('both queries share one fetch under the key "tokens"', async () => {
+  const { result } = renderHook(() => ({ all: useTokens(), one: useUserToken('DUV') }), { wrapper });
+  await waitFor(() => expect(result.current.one.userToken).toBeDefined());
+  expect(api().requestsTo('user/tokens')).toHaveLength(1);
+  expect(queryClient.getQueryData(['tokens'])).toHaveLength(3);
+});
+
+test('a refused fetch shows the server text as a toast, once per query', async () => {
+  await i18n.changeLanguage('en');
+  api().failNext('user/tokens', '잔고조회에 실패', 500);
+
+  const { result } = renderHook(() => ({ all: useTokens(), one: useUserToken('KVRT') }), { wrapper });
+
+  await waitFor(() => expect(twins.toast.texts()).toHaveLength(2));
+  expect(twins.toast.texts()).toEqual(['Balance inquiry failed', 'Balance inquiry failed']);
+  expect(result.current.all).toEqual({ tokens: undefined, loadingTokens: false });
+});
+
+test('a fetch that fails without a reply shows nothing', async () => {
+  clearSession();
+
+  const { result } = renderHook(() => useTokens(), { wrapper });
+
+  await waitFor(() => expect(result.current.loadingTokens).toBe(false));
+  expect(twins.toast.texts()).toEqual([]);
+  expect(api().requests).toEqual([]);
+});
