@@ -40,6 +40,8 @@
  *   login of a confirmed wallet does.
  * - `server.close()`.
  *
+ * `withStandInApiServer()` (test/withStandInApiServer.ts) registers the hooks above in one call.
+ *
  * Failures use the server's Korean texts: "유효하지 않은 토큰" (401, protected call without a
  * valid access token), "로그인을 다시 해주세요" (401, refused refresh token), "인증 실패" (401,
  * unknown ID token), "가입되지 않은 이메일", "이더리움 주소가 없습니다", "이미 가입된 이메일 주소입니다.",
@@ -128,9 +130,10 @@ const hexAddress = (n: number) => `0x${n.toString(16).padStart(40, '0')}`;
 function createState() {
   const users = new Map<string, StandInUser>();
   const nonces = new Map<string, number>();
+  const idTokens = new Map<string, string>();
   return {
     users,
-    idTokens: new Map<string, string>(),
+    idTokens,
     nonces,
     recipients: { KVRT: hexAddress(0xa1), TVG: hexAddress(0xa2), DUV: hexAddress(0xa3) } as Record<
       string,
@@ -170,7 +173,7 @@ function createState() {
         fcmTokens: [],
       };
       users.set(user.email, record);
-      if (user.idToken !== undefined) this.idTokens.set(user.idToken, user.email);
+      if (user.idToken !== undefined) idTokens.set(user.idToken, user.email);
       return record;
     },
     userByEmail: (email: string): StandInUser | undefined => users.get(email),
