@@ -1,16 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { COLOR } from '../constants/constants';
+// The application root. Loading this module creates, once and in this order, what lives as long
+// as the process: the store, the push and local-notification set-up with its channels, the query
+// cache and the deep-link configuration. The update service never checks by itself (its check
+// frequency is manual in the app configuration); `App` asks it to.
+import { QueryClient } from '@tanstack/react-query';
+import { createLinking } from '../navigation/linkingConfig';
+import { splashScreen } from '../platform/splashScreen';
+import { store } from '../store/store';
+import { logger } from '../utils/logger';
+import { AppProviders } from './AppProviders';
+import { checkUpdate } from './checkUpdate';
+import { pushSetup } from './pushSetup';
+import { useUpdateTriggers } from './useUpdateTriggers';
+
+// The start step hides the launch screen once it knows the first user state.
+splashScreen.preventAutoHide().catch(() => logger.warn('start: splash screen not held'));
+
+void pushSetup();
+
+const queryClient = new QueryClient();
+
+const linking = createLinking(store);
+
+const runUpdateCheck = () => checkUpdate(store.dispatch);
 
 export function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <StatusBar style="dark" />
-      <Text>KAVERO</Text>
-    </View>
-  );
+  useUpdateTriggers(runUpdateCheck);
+  return <AppProviders store={store} queryClient={queryClient} linking={linking} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.WHITE },
-});

@@ -1,0 +1,49 @@
+// The providers every screen relies on, outermost first, around the root navigator.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { RootStack } from '../navigation/RootStack';
+import type { RootStackParamList } from '../navigation/routes';
+import type { AppStore } from '../store/store';
+import { logger } from '../utils/logger';
+import { UserContextProvider } from './userContext';
+
+export interface AppProvidersProps {
+  store: AppStore;
+  queryClient: QueryClient;
+  linking: LinkingOptions<RootStackParamList>;
+  /** Drawn inside the user context beside the navigation (test probes of the user record). */
+  children?: ReactNode;
+}
+
+// A link to a route the current screen set lacks opens nothing; its request stays pending.
+const onUnhandledAction = (action: { type: string }) => {
+  logger.debug('navigation: action not handled', { type: action.type });
+};
+
+export function AppProviders({ store, queryClient, linking, children }: AppProvidersProps) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <UserContextProvider>
+          {children}
+          <NavigationContainer linking={linking} onUnhandledAction={onUnhandledAction}>
+            <GestureHandlerRootView style={styles.root}>
+              <BottomSheetModalProvider>
+                <RootStack />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </NavigationContainer>
+        </UserContextProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
