@@ -1,3 +1,6 @@
+// Tests run in the players' own time zone, so local-time formatting is told apart from UTC.
+process.env.TZ = 'Asia/Seoul';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
