@@ -12,14 +12,9 @@ test.each<[string, string | number]>([
 
 test('an instant given with its offset is shown in the local time zone', () => {
   const instant = new Date(Date.UTC(2023, 11, 31, 23, 59, 58));
-  const local = new Date(instant.getTime());
-  const expected = [
-    `${local.getFullYear()}-${String(local.getMonth() + 1).padStart(2, '0')}-${String(local.getDate()).padStart(2, '0')}`,
-    [local.getHours(), local.getMinutes(), local.getSeconds()]
-      .map((n) => String(n).padStart(2, '0'))
-      .join(':'),
-  ].join(' ');
-  expect(formatDatetime('2023-12-31T23:59:58Z')).toBe(expected);
+  // Jest runs in Asia/Seoul (UTC+9): the instant is already the next year there.
+  expect(instant.getTimezoneOffset()).toBe(-540);
+  expect(formatDatetime('2023-12-31T23:59:58Z')).toBe('2024-01-01 08:59:58');
 });
 
 test.each<[string, string | null | undefined]>([
