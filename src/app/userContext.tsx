@@ -1,4 +1,5 @@
 // The one user record of the running app, and where the user stands in the user-state machine.
+import type { TokenBalance } from '../api/user';
 import {
   createContext,
   useContext,
@@ -22,14 +23,6 @@ export const UserStates = {
 } as const;
 
 export type UserState = (typeof UserStates)[keyof typeof UserStates];
-
-/** One entry of the signed-in wallet's token list. */
-export interface TokenBalance {
-  currency: string;
-  balance: string;
-  krw: string | number;
-  usd: string | number;
-}
 
 export interface AppUser {
   /** Selects the screen set; absent until the start step has run. */
