@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 import { installPlatform } from './src/app/installPlatform';
 
 // The secure random source and the other platform bindings go in before any app module loads.
@@ -6,5 +7,10 @@ installPlatform();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/app/App') as typeof import('./src/app/App');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { appIdentity } = require('./src/app/appIdentity') as typeof import('./src/app/appIdentity');
 
+// The app's own registry name; Expo's launcher (and the browser preview) start the same root
+// under "main".
+AppRegistry.registerComponent(appIdentity.name, () => App);
 registerRootComponent(App);
