@@ -229,6 +229,17 @@ describe('deep links through the real navigator', () => {
   });
 });
 
+describe('the launch address', () => {
+  test.each([
+    ['never answered', () => new Promise<string | null>(() => undefined)],
+    ['unreadable', () => Promise.reject(new Error('linking down'))],
+  ])('%s: the app still starts', async (_name, answer) => {
+    jest.spyOn(twins.incomingLinks, 'getInitialURL').mockImplementation(answer);
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+  });
+});
+
 describe('the pending request', () => {
   test.each([
     ['cleared in "using-wallet"', UserStates.USING_WALLET, NONE],

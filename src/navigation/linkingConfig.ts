@@ -125,18 +125,28 @@ export function createGetStateFromPath(store: DeeplinkStore): GetStateFromPath {
   };
 }
 
+const LAUNCH_ADDRESS_WAIT_MS = 150;
+
 /** The configuration handed to the navigation container. */
 export function createLinking(store: DeeplinkStore): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [...PREFIXES],
     config: LINKING_PATH_CONFIG,
     getStateFromPath: createGetStateFromPath(store),
+    // Some phones never answer the question for the launch address; the app starts without one
+    // rather than waiting for ever on a blank screen.
     async getInitialURL() {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const unanswered = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), LAUNCH_ADDRESS_WAIT_MS);
+      });
       try {
-        return await incomingLinks.getInitialURL();
+        return await Promise.race([incomingLinks.getInitialURL(), unanswered]);
       } catch {
         logger.warn('deeplink: launch address not read');
         return null;
+      } finally {
+        clearTimeout(timer);
       }
     },
     subscribe: (listener) => incomingLinks.onURL(listener),
