@@ -175,7 +175,7 @@ function GalleryScreen({ navigation }: NativeStackScreenProps<GalleryParamList, 
         </Section>
 
         <Section title="TokenDropDown">
-          <View style={styles.dropDownPlace}>
+          <View style={[styles.dropDownPlace, styles.overFollowing]}>
             <TokenDropDown token={token} setToken={setToken} tokens={TOKENS} dropDownArg={dropDownArg} />
             <View style={styles.dropDownSide}>
               <Text>chosen: {token}</Text>
@@ -185,8 +185,9 @@ function GalleryScreen({ navigation }: NativeStackScreenProps<GalleryParamList, 
             </View>
           </View>
           <View style={styles.dropDownRoom} />
-          <TokenDropDown token="DUV" tokens={TOKENS} disabled />
-          <View style={styles.dropDownRoom} />
+          <View style={styles.dropDownPlace}>
+            <TokenDropDown token="DUV" tokens={TOKENS} disabled />
+          </View>
         </Section>
 
         <Section title="BulletPointLine">
@@ -306,7 +307,8 @@ const styles = StyleSheet.create({
   },
   scanBackdrop: { backgroundColor: '#2d4a3e' },
   arrowBox: { width: 30, height: 10, alignItems: 'flex-end', justifyContent: 'center' },
-  dropDownPlace: { height: 40, zIndex: 10 },
+  dropDownPlace: { height: 40 },
+  overFollowing: { zIndex: 10 },
   dropDownSide: {
     position: 'absolute',
     left: 216,
