@@ -58,7 +58,23 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-font',
+      {
+        fonts: [
+          './src/assets/fonts/Pretendard-Bold.otf',
+          './src/assets/fonts/Pretendard-Medium.otf',
+          './src/assets/fonts/Pretendard-SemiBold.otf',
+          './src/assets/fonts/Montserrat-Bold.ttf',
+          './src/assets/fonts/Montserrat-Medium.ttf',
+          './src/assets/fonts/Montserrat-SemiBold.ttf',
+        ],
+      },
+    ],
+  ],
   extra: {
     variant,
   },

@@ -6,6 +6,10 @@ import { installPlatform } from './src/app/installPlatform';
 installPlatform();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadFonts } = require('./src/app/loadFonts') as typeof import('./src/app/loadFonts');
+loadFonts();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require('./src/app/App') as typeof import('./src/app/App');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { appIdentity } = require('./src/app/appIdentity') as typeof import('./src/app/appIdentity');
