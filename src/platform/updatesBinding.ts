@@ -8,6 +8,10 @@ import type { AvailableUpdate, UpdateSource } from './updates';
 // expo-updates reports the download as a fraction; it is passed on as bytes of this total.
 const PROGRESS_TOTAL = 1000;
 
+// expo-updates compares the server's bundle with the running one, not with one already downloaded
+// for the next start: without this, every return to the foreground would offer that bundle again.
+let downloadedId: string | null = null;
+
 const isMandatory = (manifest: Updates.Manifest): boolean => {
   const metadata = (manifest as { metadata?: { mandatory?: unknown } }).metadata;
   return metadata?.mandatory === true || metadata?.mandatory === 'true';
@@ -16,7 +20,7 @@ const isMandatory = (manifest: Updates.Manifest): boolean => {
 export const updatesBinding: UpdateSource = {
   async check(): Promise<AvailableUpdate | null> {
     const result = await Updates.checkForUpdateAsync();
-    if (!result.isAvailable) return null;
+    if (!result.isAvailable || result.manifest.id === downloadedId) return null;
     return { id: result.manifest.id, mandatory: isMandatory(result.manifest) };
   },
   async download(_update, onProgress) {
@@ -30,6 +34,7 @@ export const updatesBinding: UpdateSource = {
     try {
       const result = await Updates.fetchUpdateAsync();
       if (!result.isNew) throw new Error('updates/nothing-new-fetched');
+      downloadedId = result.manifest.id;
       onProgress({ receivedBytes: PROGRESS_TOTAL, totalBytes: PROGRESS_TOTAL });
     } finally {
       subscription.remove();
