@@ -57,8 +57,12 @@ const debugConsole: LoggerModule = {
   error: (args) => logger.error(String(args[0])),
 };
 
-const startLanguage = startLanguageOf(localization.getLocales());
-logger.debug('i18n: start language', { language: startLanguage });
+const phoneLocales = localization.getLocales();
+const startLanguage = startLanguageOf(phoneLocales);
+logger.debug('i18n: start language', {
+  detected: phoneLocales[0]?.languageCode ?? 'none',
+  language: startLanguage,
+});
 
 export const i18n = i18next.createInstance();
 

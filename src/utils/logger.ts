@@ -15,8 +15,12 @@ const write = (level: Level, message: string, details?: LogDetails): void => {
   if (silenced()) return;
   const line = `[${level}] ${message}`;
   const args: unknown[] = details === undefined ? [line] : [line, details];
+  // Debug lines go to the plain console: a warning would raise the on-screen warning box in
+  // development builds for every line the translation framework writes.
   if (level === 'error') console.error(...args);
-  else console.warn(...args);
+  else if (level === 'warn') console.warn(...args);
+  // eslint-disable-next-line no-console -- this module is the one place that writes debug lines
+  else console.log(...args);
 };
 
 export const logger = {

@@ -41,6 +41,12 @@ test.each<[string, string, string, string]>([
   ['a translation key', '00432', 'PIN does not match', '핀번호가 일치하지 않음'],
   ['a text already translated', 'PIN does not match', 'PIN does not match', 'PIN does not match'],
   ['an English error text', 'Error: Network Error', 'Error: Network Error', 'Error: Network Error'],
+  [
+    'a text that looks like a reference or a placeholder',
+    '오류 $t(00025) {{amount}}',
+    '오류 $t(00025) {{amount}}',
+    '오류 $t(00025) {{amount}}',
+  ],
 ])('%s', async (_case, messageKey, english, korean) => {
   expect(await shownFor('en', messageKey)).toEqual([english]);
   twins.toast.reset();

@@ -18,7 +18,9 @@ const FIELD_CAPTION = '테스트 코드';
  */
 export function toastText(messageKey: string): string {
   const key = serverMessageKey(messageKey) ?? messageKey;
-  return i18n.t(key).replace(SERVER_FIELD_NAME, FIELD_CAPTION);
+  // A toast fills in no values, and a message from outside must come back as it is: without this,
+  // a text holding "$t(...)" would pull in another text.
+  return i18n.t(key, { skipInterpolation: true }).replace(SERVER_FIELD_NAME, FIELD_CAPTION);
 }
 
 /**
