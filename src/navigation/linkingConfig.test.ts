@@ -112,6 +112,7 @@ describe('getStateFromPath: what each kind of path opens', () => {
     ['an unknown lone command', 'createWallet', NONE, 'Linking', { cmd: 'createWallet' }],
     ['a lone swap', 'swap', { cmd: 'swap' }, 'Linking', { cmd: 'swap' }],
     ['a lone transfer', 'transfer', { cmd: 'transfer' }, 'Linking', { cmd: 'transfer' }],
+    ['a lone swap with a query', 'swap?from=game', { cmd: 'swap' }, 'Linking', { cmd: 'swap', from: 'game' }],
   ])('%s', (_name, path, pending, route, params) => {
     const result = parse(path);
     expect(result.pending).toEqual(pending);
@@ -125,6 +126,9 @@ describe('getStateFromPath: what each kind of path opens', () => {
     ['a lone buy-points', 'buy-points', { cmd: 'buy-points' }],
     ['a lone buy-episodes', 'buy-episodes', { cmd: 'buy-episodes' }],
     ['a lone nft-minting', 'nft-minting', NONE],
+    ['a lone login with a query', 'login?from=game', { cmd: 'login' }],
+    ['a lone buy-episodes with a query', 'buy-episodes?x=1&y=2', { cmd: 'buy-episodes' }],
+    ['a lone nft-minting with a query', 'nft-minting?x=1', NONE],
     [
       'login with too few fields',
       'login/g7/mobile/chrome',

@@ -85,9 +85,19 @@ const ruleOf = (cmd: string): CommandRule | undefined =>
 /** Position 0 is the command, then the fields; leading slashes are not part of the command. */
 const segmentsOf = (path: string): string[] => path.replace(/^\/+/, '').split('/');
 
+/**
+ * The command of a path. A query on a lone command is not part of it ("login?x=1" is a lone
+ * "login"), as the standard parse reads it; on a path with fields the query stays in the last field.
+ */
+const commandOf = (segment: string): string => {
+  const query = segment.indexOf('?');
+  return query === -1 ? segment : segment.slice(0, query);
+};
+
 /** The request a path carries, texts as they stand in the path; undefined when none is kept. */
 export function payloadOfPath(path: string): DeeplinkPayload | undefined {
-  const [cmd, ...values] = segmentsOf(path);
+  const [first, ...values] = segmentsOf(path);
+  const cmd = commandOf(first);
   const fields = ruleOf(cmd)?.fields;
   if (fields === undefined || fields === null) return undefined;
   const payload: DeeplinkPayload = { cmd };
@@ -116,7 +126,7 @@ export function createGetStateFromPath(store: DeeplinkStore): GetStateFromPath {
       logger.warn('deeplink: request not kept', { length: text.length });
     }
     try {
-      const own = ruleOf(segmentsOf(text)[0])?.options;
+      const own = ruleOf(commandOf(segmentsOf(text)[0]))?.options;
       return parsePath(text, (own ?? options ?? LINKING_PATH_CONFIG) as PathOptions);
     } catch {
       logger.warn('deeplink: path not parsed', { length: text.length });
