@@ -35,16 +35,25 @@ export function updatesConfigOf(env: Record<string, string | undefined>): {
   };
 }
 
+// The operator's web site, whose https links open the app (the same setting the app reads).
+const webHost = process.env.EXPO_PUBLIC_KAVERO_WEB_HOST || 'www.kavero.invalid';
+
+// Firebase (sign-in, push) needs the platform project's service files; they are not committed and
+// a release build names them (defaults: the project root).
+const googleServicesFile = process.env.KAVERO_GOOGLE_SERVICES_JSON || './google-services.json';
+const googleServiceInfoPlist = process.env.KAVERO_GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
+
 const config: ExpoConfig = {
   name: 'KAVERO',
   slug: 'kavero',
   scheme: 'kavero',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.kavero.wallet',
     supportsTablet: false,
+    googleServicesFile: googleServiceInfoPlist,
+    associatedDomains: [`applinks:${webHost}`],
     infoPlist: {
       NSCameraUsageDescription: 'QR 코드를 읽기 위해 카메라를 사용합니다.',
       NSPhotoLibraryUsageDescription: 'QR 코드 이미지를 불러오기 위해 사진에 접근합니다.',
@@ -54,6 +63,15 @@ const config: ExpoConfig = {
   android: {
     package: 'com.kavero.wallet',
     allowBackup: false,
+    googleServicesFile,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: webHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -61,6 +79,13 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    './plugins/withNotificationResources',
+    // The Firebase SDKs for iOS are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-font',
       {
