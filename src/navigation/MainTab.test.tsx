@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import Svg from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { UserContextProvider, UserStates, useUserState } from '../app/userContext';
 import { i18n } from '../i18n/i18n';
@@ -153,5 +155,63 @@ describe('pressing the open tab again', () => {
     ]);
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Home');
+  });
+});
+
+describe('the tab items', () => {
+  // Route, label, icon width x height, gap under the icon.
+  const ROWS = [
+    ['Home', 'Home', 17, 18, 1],
+    ['ExchangeStack', 'Swap', 16, 18, 1],
+    ['NftStack', 'NFT', 20, 18, 1],
+    ['History', 'History', 17, 17, 1],
+    ['WalletStack', 'Wallet', 16, 13, 3],
+  ] as const;
+
+  const item = (name: string) => within(screen.getByTestId(`tab-${name}`));
+  const viewStyles = (name: string) =>
+    item(name)
+      .UNSAFE_getAllByType(View)
+      .map((node) => StyleSheet.flatten(node.props.style) ?? {});
+  const iconColours = (name: string) =>
+    new Set(
+      item(name)
+        .UNSAFE_getByType(Svg)
+        .findAll((node) => typeof (node.props.fill ?? node.props.stroke) === 'string')
+        .map((node) => node.props.fill ?? node.props.stroke)
+        .filter((colour: string) => colour !== 'none' && colour !== '#ffffff'),
+    );
+
+  beforeEach(() => {
+    twins.keyValueStore.seed({ [`${ADDRESS}-bio-asked`]: 'true' });
+  });
+
+  test.each(ROWS)('%s: label "%s", icon %i x %i, gap %i', async (name, label, width, height, gap) => {
+    await showMainTab();
+    expect(item(name).UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
+    expect(item(name).getByText(label)).toHaveStyle({
+      fontFamily: 'Montserrat-SemiBold',
+      fontSize: 8,
+      fontWeight: '600',
+      letterSpacing: 0,
+      textAlign: 'center',
+    });
+    expect(viewStyles(name)).toContainEqual(
+      expect.objectContaining({ height: 48, paddingBottom: 10, justifyContent: 'flex-end' }),
+    );
+    expect(viewStyles(name)).toContainEqual({ height: gap });
+  });
+
+  test('the open tab is drawn in the accent colours, the others in grey', async () => {
+    await showMainTab();
+    const expectLook = (name: string, label: string, open: boolean) => {
+      expect(item(name).getByText(label)).toHaveStyle({ color: open ? '#965f14' : '#c8c8c8' });
+      expect(iconColours(name)).toEqual(new Set([open ? '#ffc83c' : '#dcdcdc']));
+    };
+    expectLook('Home', 'Home', true);
+    expectLook('WalletStack', 'Wallet', false);
+    fireEvent.press(screen.getByTestId('tab-WalletStack'));
+    expectLook('Home', 'Home', false);
+    expectLook('WalletStack', 'Wallet', true);
   });
 });

@@ -134,19 +134,19 @@ describe('the screen set of each user state', () => {
     ]);
     expect(names('wallet-created')).toEqual(['WalletComplete', 'Linking']);
     expect(names('resetting-wallet')).toEqual(['MnemonicInput', 'PinCreate', 'PinProcess', 'Linking']);
-    const main = names('using-wallet');
-    expect(main).toHaveLength(44);
-    expect(main.slice(0, 7)).toEqual([
-      'MainTab',
-      'MyNftTab',
-      'MyNftDetailTab',
-      'NftDetailTab',
-      'MnemonicInput',
-      'Notification',
-      'Setting',
-    ]);
-    expect(main.slice(-4)).toEqual(['ChangePin', 'PinCreate', 'PinProcess', 'Linking']);
-    expect(new Set(main).size).toBe(main.length);
+    expect(names('using-wallet')).toEqual(
+      [
+        'MainTab MyNftTab MyNftDetailTab NftDetailTab MnemonicInput Notification Setting',
+        'PushNotification Language MonetaryUnit Support Coupon TermsConditions SecretRecoveryPhrase',
+        'ConfirmTime Biometrics PrivateKey WhiteList MyNftItem MyNftHistory MyNftDetailItem',
+        'MyNftDetailHistory MyNftItemSell MyNftItemConfirm NftSellComplete MyNftItemCancel',
+        'NftCancelComplete NftDetailItem NftItemBuy NftBuyComplete ConfirmRequestForm TokenDetail',
+        'TokenReceive TokenTransfer TokenTransferConfirm TransferComplete SwapComplete PinConfirm',
+        'RequestConfirm Scan ChangePin PinCreate PinProcess Linking',
+      ]
+        .join(' ')
+        .split(' '),
+    );
   });
 
   test('fades: Logo, MainTab, PinProcess and Linking; every other route slides in', () => {
