@@ -6,9 +6,9 @@ import { protectedGet } from './protectedRequest';
 // The group api/.
 
 /** The URL scheme name of the game's app; needs no token (the game-request screen asks before login matters). */
-export const getAppName = (gcd: string): Promise<ApiResponse<{ name: string }>> =>
+export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: string }>> =>
   apiGet(apiPath('api/app/', gcd));
 
 /** The nonce of the address's next transaction on the product chain. */
-export const getTransactionCount = (address: string): Promise<ApiResponse<{ txCount: number }>> =>
+export const getTransactionCount = async (address: string): Promise<ApiResponse<{ txCount: number }>> =>
   protectedGet(apiPath('api/transactionCount/kvc/', address));

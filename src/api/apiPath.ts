@@ -1,7 +1,15 @@
+// "." and ".." are dot segments however they are encoded ("%2e" too): every URL parser on the way
+// resolves them, so such a value would move the request to another path instead of filling its own
+// segment. A call with one fails before anything is sent.
+const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+
 /**
  * A request path: the fixed part (ending with a slash when values follow) and each value as one
  * percent-encoded segment, joined by slashes. A value can never add a segment or a query string.
+ * Throws "api/invalid-path-value" for a value that would be read as "." or "..".
  */
 export function apiPath(fixed: string, ...values: readonly (string | number)[]): string {
-  return fixed + values.map((value) => encodeURIComponent(String(value))).join('/');
+  const texts = values.map(String);
+  if (texts.some(isDotSegment)) throw new Error('api/invalid-path-value');
+  return fixed + texts.map((text) => encodeURIComponent(text)).join('/');
 }

@@ -15,10 +15,10 @@ export interface PriceInfo {
   zentaPrice?: unknown;
 }
 
-export const getPriceInfo = (token: string, amount: string): Promise<ApiResponse<PriceInfo>> =>
+export const getPriceInfo = async (token: string, amount: string): Promise<ApiResponse<PriceInfo>> =>
   protectedGet(apiPath('purchase/price-info/', token, amount));
 
-export const getBuyInfo = (
+export const getBuyInfo = async (
   token: string,
   amount: string,
 ): Promise<ApiResponse<{ receiver: string; randomMemo: string }>> =>

@@ -164,6 +164,14 @@ test('a search text with a slash and a question mark reaches the server as one s
   expect(request.segments).toEqual(['user', 'search', 'a/b?c']);
 });
 
+test.each(['.', '..'])(
+  'a search text %p, which would leave its segment, fails before anything is sent',
+  async (text) => {
+    await expect(searchAddressByNickname(text)).rejects.toThrow('api/invalid-path-value');
+    expect(api().requests).toEqual([]);
+  },
+);
+
 test('getNickname of an address nobody owns fails with the server text', async () => {
   const error = await getNickname('0x9999999999999999999999999999999999999999').catch((e: unknown) => e);
   expect(getServerMessage(error)).toBe('회원 정보가 없습니다.');

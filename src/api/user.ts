@@ -115,26 +115,26 @@ export async function getHistory({ cursor = 0, limit = 10 }: HistoryQuery = {}):
 }
 
 /** The nickname of the member who owns the address; "회원 정보가 없습니다." when nobody does. */
-export const getNickname = (address: string): Promise<ApiResponse<{ nickname: string }>> =>
+export const getNickname = async (address: string): Promise<ApiResponse<{ nickname: string }>> =>
   protectedGet(apiPath('user/address/', address));
 
-export const searchAddressByNickname = (
+export const searchAddressByNickname = async (
   text: string,
 ): Promise<ApiResponse<{ nickname: string; address: string }[]>> =>
   protectedGet(apiPath('user/search/', text));
 
 /** The account that receives game-point payments in the token. */
-export const getRecipient = (token: string): Promise<ApiResponse<{ address: string }>> =>
+export const getRecipient = async (token: string): Promise<ApiResponse<{ address: string }>> =>
   protectedGet(apiPath('user/recipient/', token));
 
-export const getTransferFee = (network: string): Promise<ApiResponse<{ fee: unknown }>> =>
+export const getTransferFee = async (network: string): Promise<ApiResponse<{ fee: unknown }>> =>
   protectedGet(apiPath('user/transfer-fee/', network));
 
 /** The product-chain address that collects withdrawals to the network. */
-export const getCollectingAddress = (network: string): Promise<ApiResponse<{ address: string }>> =>
+export const getCollectingAddress = async (network: string): Promise<ApiResponse<{ address: string }>> =>
   protectedGet(apiPath('user/transfer/', network));
 
-export const getMirvaDepositAddress = (token: string): Promise<ApiResponse<{ address: string }>> =>
+export const getMirvaDepositAddress = async (token: string): Promise<ApiResponse<{ address: string }>> =>
   protectedGet(apiPath('user/mirva/deposit-address/', token));
 
 export const getDepositAmount = (body: { orderNo: string }): Promise<ApiResponse<{ amount: string }>> =>
@@ -156,7 +156,7 @@ export const qrLogin = (body: { gcd: string; qid: string }): Promise<ApiResponse
   protectedPost('user/qr-login', body);
 
 /** The URL scheme name of the game's app, for the return to a game after a request. */
-export const getAppName = (gcd: string): Promise<ApiResponse<{ name: string }>> =>
+export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: string }>> =>
   protectedGet(apiPath('user/app/', gcd));
 
 export const getNotice = (): Promise<ApiResponse<{ notice: ServerNotice }>> => protectedGet('user/notice');
