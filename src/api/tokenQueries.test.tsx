@@ -36,11 +36,25 @@ afterEach(() => queryClient.clear());
 
 test('useTokens gives no list before the first reply, then the list with KVRT first whatever its balance', async () => {
   const { result } = renderHook(() => useTokens(), { wrapper });
-  expect(result.current).toEqual({ tokens: undefined, loadingTokens: true });
+  expect(result.current).toMatchObject({ tokens: undefined, loadingTokens: true });
 
   await waitFor(() => expect(result.current.loadingTokens).toBe(false));
 
   expect(result.current.tokens?.map((entry) => entry.currency)).toEqual(['KVRT', 'TVG', 'DUV']);
+});
+
+test('setTokens holds a given list until the next reply; invalidateTokens fetches the list again', async () => {
+  const { result } = renderHook(() => useTokens(), { wrapper });
+  await waitFor(() => expect(result.current.tokens).toBeDefined());
+
+  act(() => result.current.setTokens([token('DUV', '20')]));
+  expect(result.current.tokens?.map((entry) => entry.currency)).toEqual(['DUV']);
+
+  api().state.userByEmail(EMAIL)!.tokens = [token('TVG', '1'), token('KVRT', '2')];
+  await act(() => result.current.invalidateTokens());
+
+  await waitFor(() => expect(result.current.tokens?.map((entry) => entry.currency)).toEqual(['KVRT', 'TVG']));
+  expect(api().requestsTo('user/tokens')).toHaveLength(2);
 });
 
 test('useUserToken matches the code exactly and follows setToken', async () => {
@@ -71,7 +85,7 @@ test('a refused fetch shows the server text as a toast, once per query', async (
 
   await waitFor(() => expect(twins.toast.texts()).toHaveLength(2));
   expect(twins.toast.texts()).toEqual(['Balance inquiry failed', 'Balance inquiry failed']);
-  expect(result.current.all).toEqual({ tokens: undefined, loadingTokens: false });
+  expect(result.current.all).toMatchObject({ tokens: undefined, loadingTokens: false });
 });
 
 test('a fetch that fails without a reply shows nothing', async () => {

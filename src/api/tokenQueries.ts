@@ -1,5 +1,5 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { getToken } from '../utils/getToken';
 import { sortTokens } from '../utils/sortTokens';
 import { useToastMessage } from '../utils/useToastMessage';
@@ -26,11 +26,29 @@ function useTokensQuery() {
   return query;
 }
 
-/** The token list, sorted with KVRT first; absent until the first reply. */
-export function useTokens(): { tokens: TokenBalance[] | undefined; loadingTokens: boolean } {
+/**
+ * The token list, sorted with KVRT first; absent until the first reply. `setTokens` replaces the
+ * list this caller holds until the next reply; `invalidateTokens` marks the shared query stale,
+ * which fetches it again for every holder.
+ */
+export function useTokens(): {
+  tokens: TokenBalance[] | undefined;
+  setTokens: (tokens: TokenBalance[]) => void;
+  invalidateTokens: () => Promise<void>;
+  loadingTokens: boolean;
+} {
+  const queryClient = useQueryClient();
   const { data, isLoading } = useTokensQuery();
-  const tokens = useMemo(() => (data === undefined ? undefined : sortTokens(data, ['kvrt'])), [data]);
-  return { tokens, loadingTokens: isLoading };
+  const sorted = useMemo(() => (data === undefined ? undefined : sortTokens(data, ['kvrt'])), [data]);
+  // A list given through setTokens holds only against the reply it was given over.
+  const [replaced, setReplaced] = useState<{ over: TokenBalance[] | undefined; list: TokenBalance[] }>();
+  const tokens = replaced !== undefined && replaced.over === sorted ? replaced.list : sorted;
+  const setTokens = useCallback((list: TokenBalance[]) => setReplaced({ over: sorted, list }), [sorted]);
+  const invalidateTokens = useCallback(
+    () => queryClient.invalidateQueries({ queryKey: tokensQuery.queryKey }),
+    [queryClient],
+  );
+  return { tokens, setTokens, invalidateTokens, loadingTokens: isLoading };
 }
 
 /** The record of one token code (matched exactly) in the token list, and the code to look for. */
