@@ -43,6 +43,16 @@ const webHost = process.env.EXPO_PUBLIC_KAVERO_WEB_HOST || 'www.kavero.invalid';
 const googleServicesFile = process.env.KAVERO_GOOGLE_SERVICES_JSON || './google-services.json';
 const googleServiceInfoPlist = process.env.KAVERO_GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist';
 
+// The typefaces that the style lookup names ("font:semibold" and the rest).
+const FONT_FACES = [
+  'Pretendard-Bold.otf',
+  'Pretendard-Medium.otf',
+  'Pretendard-SemiBold.otf',
+  'Montserrat-Bold.ttf',
+  'Montserrat-Medium.ttf',
+  'Montserrat-SemiBold.ttf',
+].map((file) => ({ name: file.replace(/\.[^.]+$/, ''), path: `./src/assets/fonts/${file}` }));
+
 const config: ExpoConfig = {
   name: 'KAVERO',
   slug: 'kavero',
@@ -89,14 +99,16 @@ const config: ExpoConfig = {
     [
       'expo-font',
       {
-        fonts: [
-          './src/assets/fonts/Pretendard-Bold.otf',
-          './src/assets/fonts/Pretendard-Medium.otf',
-          './src/assets/fonts/Pretendard-SemiBold.otf',
-          './src/assets/fonts/Montserrat-Bold.ttf',
-          './src/assets/fonts/Montserrat-Medium.ttf',
-          './src/assets/fonts/Montserrat-SemiBold.ttf',
-        ],
+        ios: { fonts: FONT_FACES.map((face) => face.path) },
+        // Android picks a face by family and weight: each face is its own family, answering for both
+        // the regular and the bold weight, so a style that asks for "bold" on "Pretendard-Bold" still
+        // gets that file and not the system font.
+        android: {
+          fonts: FONT_FACES.map((face) => ({
+            fontFamily: face.name,
+            fontDefinitions: [400, 700].map((weight) => ({ path: face.path, weight })),
+          })),
+        },
       },
     ],
   ],
