@@ -172,6 +172,35 @@ describe('older plain records', () => {
     },
   );
 
+  it.each([
+    ['the key', () => walletStorage.getPrivate({ address: ADDRESS, pin: PIN })],
+    ['the phrase', () => walletStorage.getMnemonic({ address: ADDRESS, pin: PIN })],
+  ])('reading %s seals its plain sibling under the same PIN too', async (_name, read) => {
+    twins.secureStore.seed({
+      [`${ADDRESS}-private`]: JSON.stringify({ pin: PIN, privateKey: PRIVATE_KEY }),
+      [`${ADDRESS}-mnemonic`]: JSON.stringify({ pin: PIN, mnemonic: PHRASE }),
+    });
+
+    await read();
+
+    for (const suffix of ['-private', '-mnemonic']) {
+      expect(Object.keys(JSON.parse(secureItem(suffix))).sort()).toEqual(['cipher', 'iv']);
+    }
+    await expect(walletStorage.getPrivate({ address: ADDRESS, pin: PIN })).resolves.toBe(PRIVATE_KEY);
+    await expect(walletStorage.getMnemonic({ address: ADDRESS, pin: PIN })).resolves.toBe(PHRASE);
+  });
+
+  it('leaves a plain sibling under another PIN as it is', async () => {
+    const sibling = JSON.stringify({ pin: '111111', mnemonic: PHRASE });
+    twins.secureStore.seed({
+      [`${ADDRESS}-private`]: JSON.stringify({ pin: PIN, privateKey: PRIVATE_KEY }),
+      [`${ADDRESS}-mnemonic`]: sibling,
+    });
+
+    await expect(walletStorage.getPrivate({ address: ADDRESS, pin: PIN })).resolves.toBe(PRIVATE_KEY);
+    expect(secureItem('-mnemonic')).toBe(sibling);
+  });
+
   it('refuses a plain record whose key is not the wallet’s, and does not seal it', async () => {
     const text = JSON.stringify({ pin: PIN, privateKey: (await deriveWallet(OTHER_PHRASE)).privateKey });
     twins.secureStore.seed({ [`${ADDRESS}-private`]: text });

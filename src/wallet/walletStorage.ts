@@ -125,20 +125,44 @@ async function sealOlderRecord(itemKey: string, secret: string, pin: string): Pr
   await secureStore.setItem(itemKey, JSON.stringify(await encrypt(secret, key)));
 }
 
-async function readWithPin(
-  itemKey: string,
-  field: 'privateKey' | 'mnemonic',
-  { address, pin }: PinRead,
-  check: (value: unknown, address: string) => string | Promise<string>,
-): Promise<string> {
+type SecretField = 'privateKey' | 'mnemonic';
+
+const SECRETS: Record<
+  SecretField,
+  { key: (address: string) => string; check: (value: unknown, address: string) => string | Promise<string> }
+> = {
+  privateKey: { key: keys.private, check: checkPrivateKey },
+  mnemonic: { key: keys.mnemonic, check: checkPhrase },
+};
+
+// The key and the phrase of an older wallet were stored side by side in the plain form: once the
+// PIN has matched one of them, the other is sealed too, so no plain copy waits for its own read.
+// This is a clean-up beside the read: when it cannot be done, the read still succeeds.
+async function sealOlderSibling(field: SecretField, { address, pin }: PinRead): Promise<void> {
+  const siblingField: SecretField = field === 'privateKey' ? 'mnemonic' : 'privateKey';
+  const sibling = SECRETS[siblingField];
+  try {
+    const itemKey = sibling.key(address);
+    const record = await readRecord(itemKey);
+    if (!isFilledText(record.pin) || record.pin !== pin) return;
+    await sealOlderRecord(itemKey, await sibling.check(record[siblingField], address), pin);
+  } catch {
+    // No sibling, or not one that belongs to this wallet and PIN: it is left as it is.
+  }
+}
+
+async function readWithPin(field: SecretField, read: PinRead): Promise<string> {
   ensureCryptoSetup();
+  const { key, check } = SECRETS[field];
+  const itemKey = key(read.address);
   const record = await readRecord(itemKey);
-  if (isFilledText(record.pin) && record.pin === pin) {
-    const secret = await check(record[field], address);
-    await sealOlderRecord(itemKey, secret, pin);
+  if (isFilledText(record.pin) && record.pin === read.pin) {
+    const secret = await check(record[field], read.address);
+    await sealOlderRecord(itemKey, secret, read.pin);
+    await sealOlderSibling(field, read);
     return secret;
   }
-  return check(await openSealed(record, pin), address);
+  return check(await openSealed(record, read.pin), read.address);
 }
 
 export const walletStorage = {
@@ -178,18 +202,14 @@ export const walletStorage = {
 
   /** The private key, opened with the PIN. */
   getPrivate: (read: PinRead): Promise<string> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_PRIVATE, () =>
-      readWithPin(keys.private(read.address), 'privateKey', read, checkPrivateKey),
-    ),
+    failingWith(WALLET_STORAGE_ERROR.GET_PRIVATE, () => readWithPin('privateKey', read)),
 
   setPrivate: ({ address, value }: SecretWrite): Promise<void> =>
     failingWith(WALLET_STORAGE_ERROR.SET_PRIVATE, () => secureStore.setItem(keys.private(address), value)),
 
   /** The recovery phrase, opened with the PIN. */
   getMnemonic: (read: PinRead): Promise<string> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_MNEMONIC, () =>
-      readWithPin(keys.mnemonic(read.address), 'mnemonic', read, checkPhrase),
-    ),
+    failingWith(WALLET_STORAGE_ERROR.GET_MNEMONIC, () => readWithPin('mnemonic', read)),
 
   setMnemonic: ({ address, value }: SecretWrite): Promise<void> =>
     failingWith(WALLET_STORAGE_ERROR.SET_MNEMONIC, () => secureStore.setItem(keys.mnemonic(address), value)),
