@@ -5,8 +5,11 @@ export type LogDetails = Record<string, string | number | boolean>;
 
 type Level = 'debug' | 'warn' | 'error';
 
-// Tests stay quiet unless LOG=1 is set; plain Node has no __DEV__, so nothing here relies on it.
+// Diagnostics belong to the debug console: a release build of the app (__DEV__ false) writes
+// nothing to the phone's system log. Tests stay quiet unless LOG=1 is set. Plain Node (the wallet's
+// benchmarks) has no __DEV__ and writes.
 const silenced = (): boolean => {
+  if (typeof __DEV__ !== 'undefined' && !__DEV__) return true;
   const env = typeof process !== 'undefined' ? process.env : undefined;
   return env?.JEST_WORKER_ID !== undefined && env?.LOG !== '1';
 };
