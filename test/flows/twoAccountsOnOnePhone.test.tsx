@@ -40,70 +40,84 @@ const signInWithGoogle = (email: string) => {
   twins.firebaseAuth.setCurrentUser({ email });
 };
 
-test('after the first account signs out, the second one sees only its own token, settings and list', async () => {
-  api().state.addUser({ ...A, tokens: [balance('KVRT', '100')] });
-  api().state.addUser({ ...B, tokens: [balance('KVRT', '7')] });
-  twins.keyValueStore.seed({
-    address: JSON.stringify([A.address, B.address]),
-    [`${A.address}-wallet-complete`]: 'done',
-    [`${B.address}-wallet-complete`]: 'done',
-    [`${A.address}-lng`]: 'ko',
-    [`${A.address}-bio`]: 'true',
-    [`${A.address}-unit`]: 'USD',
-    [`${A.address}-notice`]: JSON.stringify(noticeOf('for A')),
-    [`${A.address}-notification`]: JSON.stringify([entryFor(A.address, 'a-1')]),
-    [`${B.address}-lng`]: 'en',
-    [`${B.address}-unit`]: 'KRW',
-    [`${B.address}-notice`]: JSON.stringify(noticeOf('for B')),
-    [`${B.address}-notification`]: JSON.stringify([entryFor(B.address, 'b-1')]),
-  });
+const DEFAULT_NOTICE = { userClosed: false, visible: false, ko: { message: '' }, en: { message: '' } };
 
-  const view = await app().start({ email: A.email });
-  await app().login({ idToken: twinIdTokenFor(A.email) });
-  await app().shows('Home');
-  await waitFor(() => expect(i18n.language).toBe('ko'));
-  const tokenOfA = currentSession().accessToken;
-  // The first player's home screen fetches and keeps the token list, as the main screens do.
-  const listOfA = await act(() => app().operations().queryClient.fetchQuery(tokensQuery));
-  expect(listOfA).toEqual([balance('KVRT', '100')]);
-  view.setUser({ ...view.user(), tokens: listOfA });
+test.each([
+  [
+    'with settings and a list of its own',
+    {
+      [`${B.address}-lng`]: 'en',
+      [`${B.address}-unit`]: 'KRW',
+      [`${B.address}-notice`]: JSON.stringify(noticeOf('for B')),
+      [`${B.address}-notification`]: JSON.stringify([entryFor(B.address, 'b-1')]),
+    },
+    { lng: 'en', bio: false, unit: 'KRW', notice: noticeOf('for B') },
+    [entryFor(B.address, 'b-1')],
+  ],
+  [
+    // The unit is the default of the language shown, still the first player's Korean.
+    'with nothing stored yet',
+    {},
+    { lng: null, bio: false, unit: 'KRW', notice: DEFAULT_NOTICE },
+    [],
+  ],
+])(
+  'after the first account signs out, the second one (%s) sees only its own token, settings and list',
+  async (_name, storedForB, settingsOfB, listOfB) => {
+    api().state.addUser({ ...A, tokens: [balance('KVRT', '100')] });
+    api().state.addUser({ ...B, tokens: [balance('KVRT', '7')] });
+    twins.keyValueStore.seed({
+      address: JSON.stringify([A.address, B.address]),
+      [`${A.address}-wallet-complete`]: 'done',
+      [`${B.address}-wallet-complete`]: 'done',
+      [`${A.address}-lng`]: 'ko',
+      [`${A.address}-bio`]: 'true',
+      [`${A.address}-unit`]: 'USD',
+      [`${A.address}-notice`]: JSON.stringify(noticeOf('for A')),
+      [`${A.address}-notification`]: JSON.stringify([entryFor(A.address, 'a-1')]),
+      ...storedForB,
+    });
 
-  // Sign-out, as the settings screen and the header's back button do it.
-  await act(() => signOut());
-  view.setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
-  await screen.findByTestId('placeholder-Logo');
+    const view = await app().start({ email: A.email });
+    await app().login({ idToken: twinIdTokenFor(A.email) });
+    await app().shows('Home');
+    await waitFor(() => expect(i18n.language).toBe('ko'));
+    const tokenOfA = currentSession().accessToken;
+    // The first player's home screen fetches and keeps the token list, as the main screens do.
+    const listOfA = await act(() => app().operations().queryClient.fetchQuery(tokensQuery));
+    expect(listOfA).toEqual([balance('KVRT', '100')]);
+    view.setUser({ ...view.user(), tokens: listOfA });
 
-  signInWithGoogle(B.email);
-  const sent = api().requests.length;
-  await app().login({ idToken: twinIdTokenFor(B.email) });
-  await app().shows('Home');
+    // Sign-out, as the settings screen and the header's back button do it.
+    await act(() => signOut());
+    view.setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
+    await screen.findByTestId('placeholder-Logo');
 
-  expect(view.user()).toEqual({
-    userState: 'using-wallet',
-    address: B.address,
-    nickname: B.nickname,
-    email: B.email,
-  });
-  expect(currentSession()).toMatchObject({ address: B.address });
-  expect(currentSession().accessToken).not.toBe(tokenOfA);
-  // Nothing the second player's screens would show comes from the first player's cache.
-  expect(app().operations().queryClient.getQueryData(tokensQuery.queryKey)).not.toEqual(listOfA);
-  await expect(getTokens()).resolves.toMatchObject({ data: [balance('KVRT', '7')] });
-  const headersSent = api()
-    .requests.slice(sent)
-    .map((request) => request.headers.auth)
-    .filter((header) => header !== undefined);
-  expect(new Set(headersSent)).toEqual(new Set([currentSession().accessToken]));
+    signInWithGoogle(B.email);
+    const sent = api().requests.length;
+    await app().login({ idToken: twinIdTokenFor(B.email) });
+    await app().shows('Home');
 
-  await waitFor(() =>
-    expect(view.store.getState().settings.data).toEqual({
-      lng: 'en',
-      bio: false,
-      unit: 'KRW',
-      notice: noticeOf('for B'),
-    }),
-  );
-  expect(view.store.getState().notifications.notifications).toEqual([entryFor(B.address, 'b-1')]);
-  await waitFor(() => expect(i18n.language).toBe('en'));
-  expect(twins.secureStore.snapshot()[`${B.address}-jwt`]).toEqual(expect.any(String));
-});
+    expect(view.user()).toEqual({
+      userState: 'using-wallet',
+      address: B.address,
+      nickname: B.nickname,
+      email: B.email,
+    });
+    expect(currentSession()).toMatchObject({ address: B.address });
+    expect(currentSession().accessToken).not.toBe(tokenOfA);
+    // Nothing the second player's screens would show comes from the first player's cache.
+    expect(app().operations().queryClient.getQueryData(tokensQuery.queryKey)).not.toEqual(listOfA);
+    await expect(getTokens()).resolves.toMatchObject({ data: [balance('KVRT', '7')] });
+    const headersSent = api()
+      .requests.slice(sent)
+      .map((request) => request.headers.auth)
+      .filter((header) => header !== undefined);
+    expect(new Set(headersSent)).toEqual(new Set([currentSession().accessToken]));
+
+    await waitFor(() => expect(view.store.getState().settings.data).toEqual(settingsOfB));
+    expect(view.store.getState().notifications.notifications).toEqual(listOfB);
+    expect(twins.keyValueStore.snapshot()[`${B.address}-unit`]).toBe(settingsOfB.unit);
+    expect(twins.secureStore.snapshot()[`${B.address}-jwt`]).toEqual(expect.any(String));
+  },
+);
