@@ -102,17 +102,18 @@ const FIRST_ROUTE: Record<UserState, string> = {
 
 describe('the screen set of each user state', () => {
   test.each(Object.values(UserStates))(
-    '%s: its first route shows, and a link can reach Linking',
+    '%s: its first route shows, and a link can reach Linking, which brings the user back to it',
     async (state) => {
       const app = await startIn(state);
       const first = FIRST_ROUTE[state];
-      expect(
-        await screen.findByTestId(first === 'MainTab' ? 'placeholder-Home' : `placeholder-${first}`),
-      ).toBeTruthy();
+      const firstId = first === 'MainTab' ? 'placeholder-Home' : `placeholder-${first}`;
+      const shown = await screen.findByTestId(firstId);
 
       app.openLink('kavero://createWallet');
-      expect(await screen.findByTestId('placeholder-Linking')).toBeTruthy();
-      expect(placeholderParams('Linking')).toEqual({ cmd: 'createWallet' });
+      // Linking replaces the stack with a first screen built afresh, and closes with it.
+      await waitFor(() => expect(screen.getByTestId(firstId)).not.toBe(shown));
+      expect(screen.queryByTestId('linking-screen')).toBeNull();
+      expect(app.store.getState().deeplink.deeplink).toEqual(NONE);
     },
   );
 

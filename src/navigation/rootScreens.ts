@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { BlankScreen } from '../screens/common/BlankScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { LinkingScreen } from '../screens/confirm/LinkingScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -20,7 +21,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   PinProcess: PlaceholderScreen,
   WalletComplete: PlaceholderScreen,
   MnemonicInput: PlaceholderScreen,
-  Linking: PlaceholderScreen,
+  Linking: LinkingScreen,
   MainTab,
   MyNftTab: PlaceholderScreen,
   MyNftDetailTab: PlaceholderScreen,
