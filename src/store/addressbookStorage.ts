@@ -1,8 +1,7 @@
 // Recent transfer destinations of each wallet under address + "-addressbook", oldest first, one
 // entry per destination address, the newest 100 kept.
 import { NUMBER } from '../constants/constants';
-import { keyedQueue } from './keyedQueue';
-import { keepNewest, readStoredList, writeStoredList } from './storedList';
+import { keepNewest, listStored, updateStoredList } from './storedList';
 import { withFailureCode } from './withFailureCode';
 
 export interface AddressBookItem {
@@ -30,29 +29,19 @@ const withItem = (list: AddressBookItem[], item: AddressBookItem): AddressBookIt
 
 export const addressbookStorage = {
   list: (address: string): Promise<AddressBookItem[]> =>
-    withFailureCode('notification/failed-to-list-addressbook', () =>
-      keyedQueue.run(keyOf(address), () => readStoredList<AddressBookItem>(keyOf(address))),
-    ),
+    withFailureCode('notification/failed-to-list-addressbook', () => listStored(keyOf(address))),
 
   add: (address: string, item: AddressBookItem): Promise<void> =>
     withFailureCode('notification/failed-to-add-addressbook', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<AddressBookItem>(keyOf(address));
-        await writeStoredList(
-          keyOf(address),
-          keepNewest(withItem(list, item), NUMBER.MAX_NUM_RECENT_ADDRESS_BOOK_ITEMS),
-        );
-      }),
+      updateStoredList<AddressBookItem>(keyOf(address), (list) =>
+        keepNewest(withItem(list, item), NUMBER.MAX_NUM_RECENT_ADDRESS_BOOK_ITEMS),
+      ),
     ),
 
   remove: (address: string, item: AddressBookItem): Promise<void> =>
     withFailureCode('notification/failed-to-remove-addressbook', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<AddressBookItem>(keyOf(address));
-        await writeStoredList(
-          keyOf(address),
-          list.filter((entry) => entry.address !== item.address),
-        );
-      }),
+      updateStoredList<AddressBookItem>(keyOf(address), (list) =>
+        list.filter((entry) => entry.address !== item.address),
+      ),
     ),
 };

@@ -3,7 +3,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { NUMBER } from '../constants/constants';
 import { keyedQueue } from './keyedQueue';
-import { keepNewest, readStoredList, writeStoredList } from './storedList';
+import { keepNewest, listStored, updateStoredList } from './storedList';
 import { withFailureCode } from './withFailureCode';
 
 /** The data map of a push message: every field is text and optional. */
@@ -41,39 +41,29 @@ const markRead = (entry: NotificationEntry): NotificationEntry => ({ ...entry, r
 
 export const notificationStorage = {
   list: (address: string): Promise<NotificationEntry[]> =>
-    withFailureCode('notification/failed-to-list-notifications', () =>
-      keyedQueue.run(keyOf(address), () => readStoredList<NotificationEntry>(keyOf(address))),
-    ),
+    withFailureCode('notification/failed-to-list-notifications', () => listStored(keyOf(address))),
 
   add: (address: string, entry: NotificationEntry): Promise<void> =>
     withFailureCode('notification/failed-to-add-notification', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<NotificationEntry>(keyOf(address));
-        await writeStoredList(keyOf(address), keepNewest([...list, entry], NUMBER.MAX_NUM_NOTIFICATIONS));
-      }),
+      updateStoredList<NotificationEntry>(keyOf(address), (list) =>
+        keepNewest([...list, entry], NUMBER.MAX_NUM_NOTIFICATIONS),
+      ),
     ),
 
   /** `index` counts in stored order: 0 is the oldest entry. */
   markAsRead: (address: string, index: number): Promise<void> =>
     withFailureCode('notification/failed-to-mark-as-read', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<NotificationEntry>(keyOf(address));
+      updateStoredList<NotificationEntry>(keyOf(address), (list) => {
         if (!Number.isInteger(index) || index < 0 || index >= list.length) {
           throw new Error('no entry at this position');
         }
-        await writeStoredList(
-          keyOf(address),
-          list.map((entry, position) => (position === index ? markRead(entry) : entry)),
-        );
+        return list.map((entry, position) => (position === index ? markRead(entry) : entry));
       }),
     ),
 
   markAllAsRead: (address: string): Promise<void> =>
     withFailureCode('notification/failed-to-mark-all-as-read', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<NotificationEntry>(keyOf(address));
-        await writeStoredList(keyOf(address), list.map(markRead));
-      }),
+      updateStoredList<NotificationEntry>(keyOf(address), (list) => list.map(markRead)),
     ),
 
   clear: (address: string): Promise<void> =>

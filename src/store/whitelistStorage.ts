@@ -3,7 +3,7 @@
 import { NUMBER } from '../constants/constants';
 import { logger } from '../utils/logger';
 import { keyedQueue } from './keyedQueue';
-import { keepNewest, readStoredList, writeStoredList } from './storedList';
+import { keepNewest, listStored, readStoredList, updateStoredList, writeStoredList } from './storedList';
 import { withFailureCode } from './withFailureCode';
 
 export interface WhitelistItem {
@@ -20,10 +20,14 @@ const keyOf = (address: string): string => address + '-whitelist';
 const samePair = (a: WhitelistItem, b: WhitelistItem): boolean =>
   a.service === b.service && a.deviceId === b.deviceId;
 
-const readHas = async (address: string, item: WhitelistItem): Promise<boolean> => {
+const hasPair = (list: WhitelistItem[], item: WhitelistItem): boolean =>
+  list.some((entry) => samePair(entry, item));
+
+// The read behind `has`, which is also the check of `add`: a failure's cause goes to the debug console.
+// Only inside the key's queue.
+const readForHas = async (address: string): Promise<WhitelistItem[]> => {
   try {
-    const list = await readStoredList<WhitelistItem>(keyOf(address));
-    return list.some((entry) => samePair(entry, item));
+    return await readStoredList<WhitelistItem>(keyOf(address));
   } catch (cause) {
     logger.warn('whitelist/has failed', { cause: cause instanceof Error ? cause.message : String(cause) });
     throw cause;
@@ -32,33 +36,28 @@ const readHas = async (address: string, item: WhitelistItem): Promise<boolean> =
 
 export const whitelistStorage = {
   list: (address: string): Promise<WhitelistItem[]> =>
-    withFailureCode('notification/failed-to-list-whitelist', () =>
-      keyedQueue.run(keyOf(address), () => readStoredList<WhitelistItem>(keyOf(address))),
-    ),
+    withFailureCode('notification/failed-to-list-whitelist', () => listStored(keyOf(address))),
 
   has: (address: string, item: WhitelistItem): Promise<boolean> =>
     withFailureCode('notification/failed-to-has-whitelist', () =>
-      keyedQueue.run(keyOf(address), () => readHas(address, item)),
+      keyedQueue.run(keyOf(address), async () => hasPair(await readForHas(address), item)),
     ),
 
   /** Fails with the add code, writing nothing, when the pair is already on the list. */
   add: (address: string, item: WhitelistItem): Promise<void> =>
     withFailureCode('notification/failed-to-add-whitelist', () =>
+      // One read serves both the check and the append: nothing else touches the key in between.
       keyedQueue.run(keyOf(address), async () => {
-        if (await readHas(address, item)) throw new Error('pair already allowed');
-        const list = await readStoredList<WhitelistItem>(keyOf(address));
+        const list = await readForHas(address);
+        if (hasPair(list, item)) throw new Error('pair already allowed');
         await writeStoredList(keyOf(address), keepNewest([...list, item], NUMBER.MAX_NUM_WHITE_BOOK_ITEMS));
       }),
     ),
 
   remove: (address: string, item: WhitelistItem): Promise<void> =>
     withFailureCode('notification/failed-to-remove-whitelist', () =>
-      keyedQueue.run(keyOf(address), async () => {
-        const list = await readStoredList<WhitelistItem>(keyOf(address));
-        await writeStoredList(
-          keyOf(address),
-          list.filter((entry) => !samePair(entry, item)),
-        );
-      }),
+      updateStoredList<WhitelistItem>(keyOf(address), (list) =>
+        list.filter((entry) => !samePair(entry, item)),
+      ),
     ),
 };
