@@ -1,9 +1,9 @@
 import { computeAddress, Interface, Transaction } from 'ethers';
-import { clearSession } from '../api/apiClient';
 import { ApiError } from '../api/apiError';
 import { CONTRACT, NETWORK } from '../constants/constants';
 import { twins } from '../platform/twins';
-import { startStandInApiServer, type StandInApiServer } from '../../test/standInApiServer';
+import type { StandInApiServer } from '../../test/standInApiServer';
+import { withStandInApiServer } from '../../test/withStandInApiServer';
 import { deriveVaultKey, encrypt } from './secretCipher';
 import {
   confirm,
@@ -79,17 +79,11 @@ const decodeCall = (contract: Interface, name: string, tx: Transaction): unknown
   return plain(call?.args.toArray()) as unknown[];
 };
 
+const api = withStandInApiServer();
 let server: StandInApiServer;
 
-beforeAll(async () => {
-  server = await startStandInApiServer();
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
-  clearSession();
+  server = api();
   server.state.addUser({ email: EMAIL, address: ADDRESS });
   await server.logInApiClient(EMAIL);
   const seal = async (password: string) =>
