@@ -1,8 +1,8 @@
 // Renders the app's whole provider tree around the real root navigator, with the real deep-link
 // configuration over a fresh store, and a handle on the user record.
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppProviders } from '../src/app/AppProviders';
-import { useUserState, type AppUser, type SetAppUser } from '../src/app/userContext';
+import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/app/userContext';
 import { createLinking } from '../src/navigation/linkingConfig';
 import { twins } from '../src/platform/twins';
 import { createAppStore, type AppStore } from '../src/store/store';
@@ -32,6 +32,27 @@ export function renderApp({ store = createAppStore() }: { store?: AppStore } = {
     openLink: (url: string) => act(() => twins.incomingLinks.deliver(url)),
   };
 }
+
+/** Starts the app and waits for the start step to choose a state. */
+export async function startApp() {
+  const app = renderApp();
+  await waitFor(() => expect(app.user().userState).toBeDefined());
+  return app;
+}
+
+/** Starts with the intro seen, then moves the record to `userState` as a login or an onboarding screen would. */
+export async function startAppIn(userState: UserState, address: string) {
+  twins.keyValueStore.seed({ intro: 'done' });
+  const app = await startApp();
+  app.setUser({ userState, address });
+  return app;
+}
+
+/** Lets the timers and promise callbacks already queued run. */
+export const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 /** The params the placeholder of `route` shows, parsed back; undefined when it shows none. */
 export function placeholderParams(route: string): unknown {

@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { createAppStore } from '../store/store';
 import { MainTab, TABS } from './MainTab';
 import type { RootStackParamList } from './routes';
+import { settle } from '../../test/renderApp';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,9 +41,7 @@ const showMainTab = async ({ address = ADDRESS as string | null, store = createA
   );
   await screen.findByTestId('tab-Home');
   // Let the prompt's reads of the stored flags finish.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return view;
 };
 
@@ -105,9 +104,7 @@ describe('the one-time biometric prompt', () => {
     const first = await showMainTab();
     twins.keyValueStore.failNext('setItem');
     act(() => twins.alert.press(i18n.t('00006')));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(twins.keyValueStore.snapshot()).toEqual({});
     first.unmount();
 

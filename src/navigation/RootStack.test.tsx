@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { placeholderParams, renderApp } from '../../test/renderApp';
+import { placeholderParams, renderApp, settle, startApp, startAppIn } from '../../test/renderApp';
 import { UserStates, useUserState, type UserState } from '../app/userContext';
 import { buildConfig } from '../constants/buildConfig';
 import { i18n } from '../i18n/i18n';
@@ -22,20 +22,7 @@ const googleAccount = () => {
   twins.firebaseAuth.setCurrentUser({ uid: 'u1', email: EMAIL });
 };
 
-/** Starts the app and waits for the start step to choose a state. */
-const start = async () => {
-  const app = renderApp();
-  await waitFor(() => expect(app.user().userState).toBeDefined());
-  return app;
-};
-
-/** Starts, then moves the record to `userState` as a login or an onboarding screen would. */
-const startIn = async (userState: UserState) => {
-  introSeen();
-  const app = await start();
-  app.setUser({ userState, address: ADDRESS });
-  return app;
-};
+const startIn = (userState: UserState) => startAppIn(userState, ADDRESS);
 
 describe('the start step', () => {
   test('a first run shows Blank, then Intro, and hides the splash screen', async () => {
@@ -75,7 +62,7 @@ describe('the start step', () => {
     ],
   ])('%s', async (_name, arrange, first, record) => {
     arrange();
-    const app = await start();
+    const app = await startApp();
     expect(app.user()).toEqual(record);
     expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
     await waitFor(() => expect(twins.splashScreen.isShown()).toBe(false));
@@ -83,7 +70,7 @@ describe('the start step', () => {
 
   test('a splash screen that will not hide leaves the start step done', async () => {
     twins.splashScreen.failNextHide();
-    const app = await start();
+    const app = await startApp();
     expect(app.user()).toEqual({ userState: 'intro' });
   });
 });
@@ -190,9 +177,7 @@ describe('deep links through the real navigator', () => {
     const app = await startIn(UserStates.NOT_GOOGLE_SIGNED_IN);
     await screen.findByTestId('placeholder-Logo');
     app.openLink('kavero://swap/g7/mobile/chrome/tvg');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(screen.queryByTestId('placeholder-Swap')).toBeNull();
     expect(screen.getByTestId('placeholder-Logo')).toBeTruthy();
     expect(app.store.getState().deeplink.deeplink).toEqual({ cmd: 'swap', ...swap });
@@ -251,9 +236,7 @@ describe('the pending request', () => {
     act(() => {
       app.store.dispatch(setDeeplink({ cmd: 'notification' }));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle();
     expect(app.store.getState().deeplink.deeplink).toEqual(left);
   });
 

@@ -8,6 +8,7 @@ import { twinIdTokenFor } from '../../src/platform/firebaseAuthTwin';
 import { twins } from '../../src/platform/twins';
 import { store } from '../../src/store/store';
 import { withLoginApp } from '../loginApp';
+import { settle } from '../renderApp';
 
 const app = withLoginApp();
 
@@ -48,9 +49,7 @@ test('a push for the other wallet is kept for it, and the signed-in wallet keeps
 
   await waitFor(() => expect(storedList(B.address)).toEqual([entryOf(forB)]));
   expect(twins.localNotifications.displayed().map((shown) => shown.channelId)).toEqual(['ch_event']);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   expect(store.getState().notifications.notifications).toEqual([readOfA]);
   expect(storedList(A.address)).toEqual([readOfA]);
 

@@ -5,6 +5,7 @@ import { pushSetup } from '../../src/app/pushSetup';
 import { twins } from '../../src/platform/twins';
 import { store } from '../../src/store/store';
 import { PLAYER_EMAIL, withLoginApp } from '../loginApp';
+import { settle } from '../renderApp';
 
 const app = withLoginApp();
 
@@ -53,9 +54,7 @@ test('a push while signed out is shown and kept; its tap waits for the login and
   act(() => twins.localNotifications.tap(shown.data));
   act(() => linksComeBack(opened));
   expect(twins.linking.openedUrls().slice(opened)).toHaveLength(1);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   expect(store.getState().deeplink.deeplink).toEqual({ cmd: 'notification' });
   expect(screen.getByTestId('placeholder-Logo')).toBeTruthy();
   expect(screen.queryByTestId('placeholder-Notification')).toBeNull();

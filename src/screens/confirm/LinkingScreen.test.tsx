@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { placeholderParams, renderApp } from '../../../test/renderApp';
+import { placeholderParams, renderApp, settle, startAppIn } from '../../../test/renderApp';
 import { UserStates, type UserState } from '../../app/userContext';
 import { twins } from '../../platform/twins';
 
@@ -34,17 +34,9 @@ const FIRST: Record<UserState, string> = {
   'using-wallet': 'placeholder-Home',
 };
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-/** Starts the app, then moves the record to `userState` as a login or an onboarding screen would. */
+/** Starts the app in `userState` and waits for its first screen. */
 const startIn = async (userState: UserState) => {
-  twins.keyValueStore.seed({ intro: 'done' });
-  const app = renderApp();
-  await waitFor(() => expect(app.user().userState).toBeDefined());
-  app.setUser({ userState, address: ADDRESS });
+  const app = await startAppIn(userState, ADDRESS);
   await screen.findByTestId(FIRST[userState]);
   return app;
 };
