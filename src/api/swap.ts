@@ -1,14 +1,8 @@
 import type { ApiResponse } from './apiResponse';
 import { protectedPost } from './protectedRequest';
-import type { PushSubscription } from './user';
+import type { SignedTxSubmission } from './user';
 
-// The group swap/.
-
-/** The body of "swap/approve" and "swap/swap-v2". */
-export interface SignedTxSubmission {
-  signedTx: string;
-  pushSubscription: PushSubscription;
-}
+// The group swap/: "swap/approve" and "swap/swap-v2" take a signed transaction alone.
 
 /** A swap quote: `currency` is the token paired with KVRT; "BUY" pays with it, "SELL" pays with KVRT. */
 export interface AmountOutQuery {

@@ -51,8 +51,14 @@ export interface PushSubscription {
   pushSubscription: boolean;
 }
 
+/** What every submission of a signed transaction carries. */
+export interface SignedTxSubmission {
+  signedTx: string;
+  pushSubscription: PushSubscription;
+}
+
 /** The body of "user/transfer-v2". */
-export interface TransferSubmission {
+export interface TransferSubmission extends SignedTxSubmission {
   data: {
     currency: string;
     from: string;
@@ -64,19 +70,15 @@ export interface TransferSubmission {
     /** The game's deposit order number, or "". */
     orderNo: string;
   };
-  signedTx: string;
-  pushSubscription: PushSubscription;
   /** "KVC", "QSC" or "AVAX-C". */
   network: string;
 }
 
 /** The body of the game purchases. */
-export interface GamePurchaseSubmission {
-  signedTx: string;
+export interface GamePurchaseSubmission extends SignedTxSubmission {
   currency: string;
   gcd: string;
   tid: string;
-  pushSubscription: PushSubscription;
 }
 
 /** The reply data of a game purchase. */
