@@ -112,6 +112,13 @@ export interface RecordedSubmission {
   tx: DecodedTransaction;
 }
 
+export interface RecordedQrLogin {
+  gcd: unknown;
+  qid: unknown;
+  /** The e-mail of the member whose access token came with the request. */
+  email: string;
+}
+
 interface ScriptedReply {
   route: string;
   status: number;
@@ -205,7 +212,7 @@ export interface StandInApiServer {
   state: StandInState;
   requests: RecordedRequest[];
   submissions: RecordedSubmission[];
-  qrLogins: { gcd: unknown; qid: unknown; email: string }[];
+  qrLogins: RecordedQrLogin[];
   requestsTo(route: string): RecordedRequest[];
   failNext(route: string, message: string, status?: number): void;
   replyNext(route: string, status: number, body: unknown): void;
@@ -237,7 +244,7 @@ export async function startStandInApiServer({ connectClient = true } = {}): Prom
   let tokenSerial = 0;
   const requests: RecordedRequest[] = [];
   const submissions: RecordedSubmission[] = [];
-  const qrLogins: { gcd: unknown; qid: unknown; email: string }[] = [];
+  const qrLogins: RecordedQrLogin[] = [];
   const scripted: ScriptedReply[] = [];
 
   const signJwt = (payload: Record<string, unknown>): string => {
