@@ -23,10 +23,10 @@ export interface DeliveredNotification {
   finish(result: FetchResult): void;
 }
 
-export const NOTIFICATION_SMALL_ICON = 'ic_notification';
+const NOTIFICATION_SMALL_ICON = 'ic_notification';
 
 /** Tapping a shown notification opens the notification list. */
-export const NOTIFICATION_TAP_DATA: Readonly<Record<string, string>> = Object.freeze({
+const NOTIFICATION_TAP_DATA: Readonly<Record<string, string>> = Object.freeze({
   cmd: 'notification',
 });
 
@@ -43,7 +43,7 @@ const TRADE_TYPES: readonly string[] = [
   NotificationType.NOTICE,
 ];
 
-export const channelOf = (type: string): ChannelIdValue => {
+const channelOf = (type: string): ChannelIdValue => {
   if (TRADE_TYPES.includes(type)) return ChannelId.TRADE;
   if (EVENT_TYPES.includes(type)) return ChannelId.EVNET;
   return ChannelId.DEFAULT;

@@ -9,7 +9,7 @@ import { onNotification, type DeliveredNotification } from './onNotification';
 const NOTIFICATION_SOUND = 'notification02.wav';
 
 /** The channels, in the order they are created. */
-export const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
+const NOTIFICATION_CHANNELS: readonly NotificationChannel[] = [
   {
     id: ChannelId.TRADE,
     name: 'Trade Notification',
