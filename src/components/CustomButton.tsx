@@ -1,7 +1,8 @@
 // A plain coloured button, optionally with the ten-minute countdown after its title
 // ("10:00", "9:59", ... "0:00").
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { BUTTON_BODY, useButtonFont } from './buttonLook';
+import { COLOR } from '../constants/constants';
+import { BUTTON_BODY, BUTTON_OUTLINE, useButtonFont } from './buttonLook';
 import { formatCountdown, useCountdown } from './useCountdown';
 
 export interface CustomButtonProps {
@@ -24,8 +25,8 @@ function Countdown() {
 
 export function CustomButton({
   title = '버튼',
-  backgroundColor = '#dcdcdc',
-  color = '#a0a0a0',
+  backgroundColor = COLOR.INACTIVE_BUTTON_BACKGROUND,
+  color = COLOR.INACTIVE_BUTTON_TEXT,
   onPress,
   hasBorder = false,
   timer = false,
@@ -45,7 +46,7 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   body: { ...BUTTON_BODY, gap: 5 },
-  border: { borderWidth: 1, borderColor: '#dcdcdc' },
+  border: BUTTON_OUTLINE,
   title: { fontSize: 16 },
-  countdown: { fontSize: 16, color: '#a0a0a0' },
+  countdown: { fontSize: 16, color: COLOR.INACTIVE_BUTTON_TEXT },
 });

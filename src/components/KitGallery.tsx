@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 import { UserContextProvider, useUserState } from '../app/userContext';
+import { COLOR } from '../constants/constants';
 import { i18n } from '../i18n/i18n';
 import { createAppStore } from '../store/store';
 import { getTokenDropDownItems } from '../utils/getTokenDropDownItems';
@@ -149,7 +150,7 @@ function GalleryScreen({ navigation }: NativeStackScreenProps<GalleryParamList, 
         <Section title="TimerButton and CustomButton">
           <TimerButton title="Resend" />
           <View style={styles.gap} />
-          <CustomButton title="Send code" timer hasBorder backgroundColor="#ffffff" />
+          <CustomButton title="Send code" timer hasBorder backgroundColor={COLOR.WHITE} />
           <View style={styles.gap} />
           <CustomButton />
         </Section>
@@ -292,7 +293,7 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: 16, gap: 8 },
   section: { gap: 8, paddingBottom: 16, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   sectionTitle: { fontSize: 12, color: '#787878' },
@@ -320,9 +321,9 @@ const styles = StyleSheet.create({
   dropDownRoom: { height: 48 },
   completeBox: { height: 260, borderWidth: 1, borderColor: '#f0f0f0' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  pageText: { color: '#ffffff', fontSize: 18 },
+  pageText: { color: COLOR.WHITE, fontSize: 18 },
   carouselDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#c8c8c8' },
-  carouselDotActive: { backgroundColor: '#ffffff' },
+  carouselDotActive: { backgroundColor: COLOR.WHITE },
   sheetBackdrop: { height: 80, backgroundColor: 'rgba(0, 0, 0, 0.3)', padding: 12 },
   sheetSample: { flex: 1 },
   dots: { flexDirection: 'row', gap: 8 },

@@ -1,7 +1,7 @@
 // An outlined button with the ten-minute countdown after its title ("10:00", "09:59", ...).
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLOR } from '../constants/constants';
-import { BUTTON_BODY, useButtonFont } from './buttonLook';
+import { BUTTON_BODY, BUTTON_OUTLINE, useButtonFont } from './buttonLook';
 import { formatCountdown, useCountdown } from './useCountdown';
 
 export interface TimerButtonProps {
@@ -27,10 +27,9 @@ export function TimerButton({ title, onPress }: TimerButtonProps) {
 const styles = StyleSheet.create({
   body: {
     ...BUTTON_BODY,
-    borderWidth: 1,
-    borderColor: '#dcdcdc',
+    ...BUTTON_OUTLINE,
     backgroundColor: COLOR.WHITE,
   },
-  text: { fontSize: 16, color: '#a0a0a0' },
+  text: { fontSize: 16, color: COLOR.INACTIVE_BUTTON_TEXT },
   countdownBox: { width: 60, paddingLeft: 4 },
 });

@@ -2,6 +2,7 @@
 // face and weight of the current language.
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { COLOR } from '../constants/constants';
 
 export const BUTTON_BODY: ViewStyle = {
   height: 48,
@@ -10,6 +11,9 @@ export const BUTTON_BODY: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** The outline of the white buttons. */
+export const BUTTON_OUTLINE: ViewStyle = { borderWidth: 1, borderColor: COLOR.INACTIVE_BUTTON_BACKGROUND };
 
 export function useButtonFont(): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   const { t } = useTranslation();

@@ -1,5 +1,6 @@
 // The five tab drawings, each at the size its tab gives it.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { COLOR } from '../constants/constants';
 
 export interface TabIconProps {
   color: string;
@@ -38,7 +39,7 @@ export function NftIcon({ color, width, height }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 18" fill="none">
       <Path d="M5 1 H15 L19.5 9 L15 17 H5 L0.5 9 Z" fill={color} />
-      <Path d="M6.5 12 V6 L9.5 12 V6 M12 12 V6 H14.2 M12 9 H13.8" stroke="#ffffff" strokeWidth={1.2} />
+      <Path d="M6.5 12 V6 L9.5 12 V6 M12 12 V6 H14.2 M12 9 H13.8" stroke={COLOR.WHITE} strokeWidth={1.2} />
     </Svg>
   );
 }
@@ -56,7 +57,7 @@ export function WalletIcon({ color, width, height }: TabIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 13" fill="none">
       <Rect x={0} y={0} width={16} height={13} rx={2} fill={color} />
-      <Rect x={10} y={4.5} width={6} height={4} rx={1} fill="#ffffff" />
+      <Rect x={10} y={4.5} width={6} height={4} rx={1} fill={COLOR.WHITE} />
     </Svg>
   );
 }
