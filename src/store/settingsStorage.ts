@@ -46,6 +46,9 @@ const SUFFIX = {
 
 const booleanText = (value: boolean): string => (value === true ? 'true' : 'false');
 
+/** Only the text "true" is a set flag; a missing key or any other text is not. */
+const readFlag = async (key: string): Promise<boolean> => (await keyValueStore.getItem(key)) === 'true';
+
 const readNotice = async (address: string): Promise<NoticeRecord> => {
   const text = await keyValueStore.getItem(address + SUFFIX.NOTICE);
   if (text === null || text === '') return defaultNoticeRecord();
@@ -74,10 +77,7 @@ export const settingsStorage = {
     }),
 
   getBio: (address: string): Promise<boolean> =>
-    withFailureCode(
-      'setting/failed-to-get-bio',
-      async () => (await keyValueStore.getItem(address + SUFFIX.BIO)) === 'true',
-    ),
+    withFailureCode('setting/failed-to-get-bio', () => readFlag(address + SUFFIX.BIO)),
 
   setBioAsked: (address: string, asked: boolean): Promise<void> =>
     withFailureCode('setting/failed-to-set-bio-asked', () =>
@@ -85,10 +85,7 @@ export const settingsStorage = {
     ),
 
   getBioAsked: (address: string): Promise<boolean> =>
-    withFailureCode(
-      'setting/failed-to-get-bio-asked',
-      async () => (await keyValueStore.getItem(address + SUFFIX.BIO_ASKED)) === 'true',
-    ),
+    withFailureCode('setting/failed-to-get-bio-asked', () => readFlag(address + SUFFIX.BIO_ASKED)),
 
   setUnit: (address: string, unit: string): Promise<string> =>
     withFailureCode('setting/failed-to-set-unit', async () => {
