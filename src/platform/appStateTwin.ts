@@ -1,6 +1,7 @@
 // In-memory stand-in for the application state: a test moves the app between states and every
 // subscriber hears the change, as it would from the platform.
 import type { AppState, AppStateText } from './appState';
+import { createListenerSet } from './listenerSet';
 
 export interface AppStateTwin extends AppState {
   /** Moves the app to `state` and delivers the "change" event to every subscriber. */
@@ -12,21 +13,15 @@ export interface AppStateTwin extends AppState {
 
 export function createAppStateTwin(): AppStateTwin {
   let current: AppStateText = 'active';
-  const listeners = new Set<(state: AppStateText) => void>();
+  const listeners = createListenerSet<AppStateText>();
   return {
     currentState: () => current,
-    onChange(listener) {
-      const entry = (state: AppStateText) => listener(state);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onChange: (listener) => listeners.add(listener),
     change(state) {
       current = state;
-      for (const listener of [...listeners]) listener(state);
+      listeners.emit(state);
     },
-    listenerCount: () => listeners.size,
+    listenerCount: () => listeners.size(),
     reset() {
       current = 'active';
       listeners.clear();

@@ -1,6 +1,7 @@
 // In-memory stand-in for Firebase Authentication. A test signs a user in up front or scripts who
 // a Google credential signs in as, reads which Google ID tokens were used, and makes a call fail.
 import type { FirebaseAuth, FirebaseSignInResult } from './firebaseAuth';
+import { createFailureScript } from './failureScript';
 
 export interface TwinFirebaseUser {
   uid?: string;
@@ -44,30 +45,26 @@ export function createFirebaseAuthTwin(): FirebaseAuthTwin {
   let current: HeldUser | null = null;
   let signInUser: TwinFirebaseUser = { email: DEFAULT_TWIN_EMAIL };
   const used: string[] = [];
-  const failing = new Set<FirebaseAuthOperation>();
-
-  const check = (operation: FirebaseAuthOperation) => {
-    if (failing.delete(operation)) throw new Error(`firebaseAuth: ${operation} failed`);
-  };
+  const failures = createFailureScript<FirebaseAuthOperation>('firebaseAuth');
 
   return {
     getCurrentUser: () => (current === null ? null : { uid: current.uid, email: current.email }),
     async getIdToken() {
       await Promise.resolve();
-      check('getIdToken');
+      failures.check('getIdToken');
       return current === null ? null : current.idToken;
     },
     async signInWithGoogleIdToken(googleIdToken): Promise<FirebaseSignInResult> {
       await Promise.resolve();
       used.push(googleIdToken);
-      check('signInWithGoogleIdToken');
+      failures.check('signInWithGoogleIdToken');
       if (googleIdToken === '') throw new Error('firebaseAuth: invalid credential');
       current = hold(signInUser);
       return { user: { uid: current.uid, email: current.email } };
     },
     async signOut() {
       await Promise.resolve();
-      check('signOut');
+      failures.check('signOut');
       current = null;
     },
     setCurrentUser(user) {
@@ -77,14 +74,12 @@ export function createFirebaseAuthTwin(): FirebaseAuthTwin {
       signInUser = { ...user };
     },
     googleIdTokensUsed: () => [...used],
-    failNext(operation) {
-      failing.add(operation);
-    },
+    failNext: failures.failNext,
     reset() {
       current = null;
       signInUser = { email: DEFAULT_TWIN_EMAIL };
       used.length = 0;
-      failing.clear();
+      failures.clear();
     },
   };
 }

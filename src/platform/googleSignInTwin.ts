@@ -1,6 +1,7 @@
 // In-memory stand-in for Google Sign-In. A test scripts the account the chooser yields, makes the
 // user cancel it, and reads the configuration and whether an account is signed in.
 import type { GoogleSignIn, GoogleSignInResult } from './googleSignIn';
+import { createFailureScript } from './failureScript';
 
 export interface TwinGoogleAccount {
   email: string;
@@ -33,11 +34,7 @@ export function createGoogleSignInTwin(): GoogleSignInTwin {
   let account: TwinGoogleAccount = { ...DEFAULT_TWIN_GOOGLE_ACCOUNT };
   let signedIn: TwinGoogleAccount | null = null;
   let cancelling = false;
-  const failing = new Set<GoogleSignInOperation>();
-
-  const check = (operation: GoogleSignInOperation) => {
-    if (failing.delete(operation)) throw new Error(`googleSignIn: ${operation} failed`);
-  };
+  const failures = createFailureScript<GoogleSignInOperation>('googleSignIn');
 
   return {
     configure(options) {
@@ -47,7 +44,7 @@ export function createGoogleSignInTwin(): GoogleSignInTwin {
       await Promise.resolve();
       // Like the library, signing in before configure is a programming error.
       if (configuration === undefined) throw new Error('googleSignIn: not configured');
-      check('signIn');
+      failures.check('signIn');
       if (cancelling) {
         cancelling = false;
         return { type: 'cancelled' };
@@ -57,7 +54,7 @@ export function createGoogleSignInTwin(): GoogleSignInTwin {
     },
     async signOut() {
       await Promise.resolve();
-      check('signOut');
+      failures.check('signOut');
       signedIn = null;
     },
     hasPreviousSignIn: () => signedIn !== null,
@@ -71,14 +68,12 @@ export function createGoogleSignInTwin(): GoogleSignInTwin {
       signedIn = next === null ? null : { ...next };
     },
     configuredWith: () => (configuration === undefined ? undefined : { ...configuration }),
-    failNext(operation) {
-      failing.add(operation);
-    },
+    failNext: failures.failNext,
     reset() {
       account = { ...DEFAULT_TWIN_GOOGLE_ACCOUNT };
       signedIn = null;
       cancelling = false;
-      failing.clear();
+      failures.clear();
     },
   };
 }

@@ -1,6 +1,7 @@
 // In-memory stand-in for the addresses that open the app: a test sets the launch address and
 // delivers later ones, as the system would.
 import type { IncomingLinks } from './incomingLinks';
+import { createListenerSet } from './listenerSet';
 
 export interface IncomingLinksTwin extends IncomingLinks {
   /** The address the next start reports as its launch address (null: none). */
@@ -14,26 +15,20 @@ export interface IncomingLinksTwin extends IncomingLinks {
 
 export function createIncomingLinksTwin(): IncomingLinksTwin {
   let initial: string | null = null;
-  const listeners = new Set<(url: string) => void>();
+  const listeners = createListenerSet<string>();
   return {
     async getInitialURL() {
       await Promise.resolve();
       return initial;
     },
-    onURL(listener) {
-      const entry = (url: string) => listener(url);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    onURL: (listener) => listeners.add(listener),
     setInitialURL(url) {
       initial = url;
     },
     deliver(url) {
-      for (const listener of [...listeners]) listener(url);
+      listeners.emit(url);
     },
-    listenerCount: () => listeners.size,
+    listenerCount: () => listeners.size(),
     reset() {
       initial = null;
       listeners.clear();

@@ -6,6 +6,8 @@ import type {
   NotificationChannel,
   NotificationPermissions,
 } from './localNotifications';
+import { createListenerSet } from './listenerSet';
+import { createFailureScript } from './failureScript';
 
 type NotificationsOperation = 'requestPermission' | 'createChannel' | 'display';
 
@@ -30,40 +32,30 @@ export function createLocalNotificationsTwin(): LocalNotificationsTwin {
   const shown: LocalNotification[] = [];
   const created: NotificationChannel[] = [];
   const requests: NotificationPermissions[] = [];
-  const pressHandlers = new Set<(data: Record<string, string> | undefined) => void>();
+  const pressHandlers = createListenerSet<Record<string, string> | undefined>();
   let backgroundHandler: ((data: Record<string, string> | undefined) => Promise<void>) | undefined;
   let initial: Record<string, string> | null = null;
-  const failing = new Set<NotificationsOperation>();
-
-  const check = (operation: NotificationsOperation) => {
-    if (failing.delete(operation)) throw new Error(`localNotifications: ${operation} failed`);
-  };
+  const failures = createFailureScript<NotificationsOperation>('localNotifications');
 
   return {
     async requestPermission(permissions) {
       requests.push({ ...permissions });
       await Promise.resolve();
-      check('requestPermission');
+      failures.check('requestPermission');
     },
     async createChannel(channel) {
       await Promise.resolve();
-      check('createChannel');
+      failures.check('createChannel');
       const index = created.findIndex((existing) => existing.id === channel.id);
       if (index >= 0) created[index] = { ...channel };
       else created.push({ ...channel });
     },
     async display(notification) {
       await Promise.resolve();
-      check('display');
+      failures.check('display');
       shown.push({ ...notification, data: { ...notification.data } });
     },
-    onForegroundPress(handler) {
-      const entry = (data: Record<string, string> | undefined) => handler(data);
-      pressHandlers.add(entry);
-      return () => {
-        pressHandlers.delete(entry);
-      };
-    },
+    onForegroundPress: (handler) => pressHandlers.add(handler),
     setBackgroundPressHandler(handler) {
       backgroundHandler = handler;
     },
@@ -77,7 +69,7 @@ export function createLocalNotificationsTwin(): LocalNotificationsTwin {
     channels: () => created.map((channel) => ({ ...channel })),
     permissionRequests: () => requests.map((request) => ({ ...request })),
     tap(data) {
-      for (const handler of [...pressHandlers]) handler(data);
+      pressHandlers.emit(data);
     },
     async tapInBackground(data) {
       if (backgroundHandler === undefined) throw new Error('localNotifications twin: no background handler');
@@ -86,9 +78,7 @@ export function createLocalNotificationsTwin(): LocalNotificationsTwin {
     setInitialNotification(data) {
       initial = data;
     },
-    failNext(operation) {
-      failing.add(operation);
-    },
+    failNext: failures.failNext,
     reset() {
       shown.length = 0;
       created.length = 0;
@@ -96,7 +86,7 @@ export function createLocalNotificationsTwin(): LocalNotificationsTwin {
       pressHandlers.clear();
       backgroundHandler = undefined;
       initial = null;
-      failing.clear();
+      failures.clear();
     },
   };
 }

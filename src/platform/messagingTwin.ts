@@ -1,6 +1,8 @@
 // In-memory stand-in for Firebase Cloud Messaging: a test delivers push messages in the
 // foreground, in the background or as a tapped system notification, and scripts the token.
+import { createListenerSet } from './listenerSet';
 import type { Messaging, RemotePushMessage } from './messaging';
+import { createFailureScript } from './failureScript';
 
 type MessagingOperation = 'getToken' | 'registerDeviceForRemoteMessages';
 
@@ -26,40 +28,26 @@ export function createMessagingTwin(): MessagingTwin {
   let registered = false;
   let initial: RemotePushMessage | null = null;
   let backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | undefined;
-  const foreground = new Set<(message: RemotePushMessage) => void>();
-  const opened = new Set<(message: RemotePushMessage) => void>();
-  const failing = new Set<MessagingOperation>();
-
-  const check = (operation: MessagingOperation) => {
-    if (failing.delete(operation)) throw new Error(`messaging: ${operation} failed`);
-  };
-  const subscribe = (
-    set: Set<(message: RemotePushMessage) => void>,
-    handler: (m: RemotePushMessage) => void,
-  ) => {
-    const entry = (message: RemotePushMessage) => handler(message);
-    set.add(entry);
-    return () => {
-      set.delete(entry);
-    };
-  };
+  const foreground = createListenerSet<RemotePushMessage>();
+  const opened = createListenerSet<RemotePushMessage>();
+  const failures = createFailureScript<MessagingOperation>('messaging');
 
   return {
     async getToken() {
       await Promise.resolve();
-      check('getToken');
+      failures.check('getToken');
       return token;
     },
     async registerDeviceForRemoteMessages() {
       await Promise.resolve();
-      check('registerDeviceForRemoteMessages');
+      failures.check('registerDeviceForRemoteMessages');
       registered = true;
     },
     setBackgroundMessageHandler(handler) {
       backgroundHandler = handler;
     },
-    onMessage: (handler) => subscribe(foreground, handler),
-    onNotificationOpenedApp: (handler) => subscribe(opened, handler),
+    onMessage: (handler) => foreground.add(handler),
+    onNotificationOpenedApp: (handler) => opened.add(handler),
     async getInitialNotification() {
       await Promise.resolve();
       const message = initial;
@@ -67,14 +55,14 @@ export function createMessagingTwin(): MessagingTwin {
       return message;
     },
     deliver(message) {
-      for (const handler of [...foreground]) handler(message);
+      foreground.emit(message);
     },
     async deliverInBackground(message) {
       if (backgroundHandler === undefined) throw new Error('messaging twin: no background handler set');
       await backgroundHandler(message);
     },
     openFromNotification(message) {
-      for (const handler of [...opened]) handler(message);
+      opened.emit(message);
     },
     setInitialNotification(message) {
       initial = message;
@@ -82,9 +70,7 @@ export function createMessagingTwin(): MessagingTwin {
     setToken(value) {
       token = value;
     },
-    failNext(operation) {
-      failing.add(operation);
-    },
+    failNext: failures.failNext,
     hasBackgroundHandler: () => backgroundHandler !== undefined,
     isRegistered: () => registered,
     reset() {
@@ -94,7 +80,7 @@ export function createMessagingTwin(): MessagingTwin {
       backgroundHandler = undefined;
       foreground.clear();
       opened.clear();
-      failing.clear();
+      failures.clear();
     },
   };
 }

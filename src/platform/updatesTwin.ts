@@ -3,6 +3,7 @@
 // which bundle runs, which waits for the next start, and how often the script was restarted.
 // Like the real source, it refuses a bundle that is unsigned or signed with another key.
 import type { AvailableUpdate, DownloadProgress, UpdateSource } from './updates';
+import { createFailureScript } from './failureScript';
 
 export interface OfferedBundle {
   id: string;
@@ -48,14 +49,11 @@ export function createUpdatesTwin(): UpdatesTwin {
   let checkCount = 0;
   let restartCount = 0;
   const kept: string[] = [];
-  const failing = new Set<UpdatesOperation>();
+  const failures = createFailureScript<UpdatesOperation>('updates');
   let hold = false;
   let release: ((aborted: boolean) => void) | undefined;
   let heldProgress: ((progress: DownloadProgress) => void) | undefined;
 
-  const check = (operation: UpdatesOperation) => {
-    if (failing.delete(operation)) throw new Error(`updates: ${operation} failed`);
-  };
   const verify = (bundle: OfferedBundle) => {
     if ((bundle.signature ?? 'valid') !== 'valid') throw new Error('updates: signature does not verify');
   };
@@ -70,7 +68,7 @@ export function createUpdatesTwin(): UpdatesTwin {
     async check(): Promise<AvailableUpdate | null> {
       checkCount += 1;
       await Promise.resolve();
-      check('check');
+      failures.check('check');
       if (offered === null || offered.id === running || offered.id === pending) return null;
       verify(offered);
       return { id: offered.id, mandatory: offered.mandatory ?? false };
@@ -89,14 +87,14 @@ export function createUpdatesTwin(): UpdatesTwin {
         heldProgress = undefined;
         if (aborted) throw new Error('updates: download abandoned');
       }
-      check('download');
+      failures.check('download');
       verify(bundle);
       kept.push(bundle.id);
       pending = bundle.id;
     },
     async restart() {
       await Promise.resolve();
-      check('restart');
+      failures.check('restart');
       restartCount += 1;
       startPending();
     },
@@ -108,9 +106,7 @@ export function createUpdatesTwin(): UpdatesTwin {
     downloaded: () => [...kept],
     checks: () => checkCount,
     restarts: () => restartCount,
-    failNext(operation) {
-      failing.add(operation);
-    },
+    failNext: failures.failNext,
     holdNextDownload() {
       hold = true;
     },
@@ -131,7 +127,7 @@ export function createUpdatesTwin(): UpdatesTwin {
       checkCount = 0;
       restartCount = 0;
       kept.length = 0;
-      failing.clear();
+      failures.clear();
       hold = false;
       release?.(true);
       release = undefined;
