@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import notifee, { AndroidImportance, EventType, type Event } from '@notifee/react-native';
 import type { LocalNotifications, NotificationChannel } from './localNotifications';
+import { textFields } from './textFields';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], AndroidImportance> = {
   high: AndroidImportance.HIGH,
@@ -14,14 +15,8 @@ const androidSound = (file: string): string => file.replace(/\.[^.]+$/, '');
 // iOS has no channels: a notification takes the sound of the channel it was meant for.
 const channelSounds = new Map<string, string | undefined>();
 
-const textData = (data: Record<string, unknown> | undefined): Record<string, string> | undefined => {
-  if (data === undefined) return undefined;
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (typeof value === 'string') result[key] = value;
-  }
-  return result;
-};
+const textData = (data: Record<string, unknown> | undefined): Record<string, string> | undefined =>
+  data === undefined ? undefined : textFields(data);
 
 const pressedData = (event: Event): Record<string, string> | undefined | null =>
   event.type === EventType.PRESS ? textData(event.detail.notification?.data) : null;

@@ -9,15 +9,12 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import type { Messaging, RemotePushMessage } from './messaging';
+import { textFields } from './textFields';
 
-// FCM data payloads carry text values only; anything else is left out rather than passed on untyped.
-const toPushMessage = (message: RemoteMessage): RemotePushMessage => {
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(message.data ?? {})) {
-    if (typeof value === 'string') data[key] = value;
-  }
-  return { messageId: message.messageId, data };
-};
+const toPushMessage = (message: RemoteMessage): RemotePushMessage => ({
+  messageId: message.messageId,
+  data: textFields(message.data ?? {}),
+});
 
 export const messagingBinding: Messaging = {
   getToken: () => getToken(getMessaging()),
