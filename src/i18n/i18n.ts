@@ -46,7 +46,7 @@ export const STYLE_NAMESPACES = ['font', 'fontSize', 'fontWeight', 'color', 'let
 /** Only the first preferred locale counts: "ko" or "en" exactly, anything else (or none) is "en". */
 export const startLanguageOf = (locales: readonly PhoneLocale[]): Language => {
   const code = locales[0]?.languageCode;
-  return code === 'ko' || code === 'en' ? code : 'en';
+  return isLanguage(code) ? code : 'en';
 };
 
 // The framework's own diagnostics go to the debug console through the app's logger.
