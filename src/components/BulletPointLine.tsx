@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 const LEVEL_BULLETS = ['•', '◦', '▪'] as const;
 
-export const bulletOfLevel = (level: number): string =>
+const bulletOfLevel = (level: number): string =>
   LEVEL_BULLETS[Math.min(Math.max(level, 0), LEVEL_BULLETS.length - 1)];
 
 export interface BulletPointLineProps {

@@ -10,7 +10,7 @@ export interface CountdownTime {
 const START: CountdownTime = { minutes: 10, seconds: 0 };
 const STEP_MS = 1000;
 
-export const nextCountdownTime = ({ minutes, seconds }: CountdownTime): CountdownTime | undefined => {
+const nextCountdownTime = ({ minutes, seconds }: CountdownTime): CountdownTime | undefined => {
   if (seconds > 0) return { minutes, seconds: seconds - 1 };
   if (minutes > 0) return { minutes: minutes - 1, seconds: 59 };
   return undefined;

@@ -12,7 +12,7 @@ import { HistoryIcon, HomeIcon, NftIcon, SwapIcon, WalletIcon, type TabIconProps
 import { useBiometricPrompt } from './useBiometricPrompt';
 import { WalletStack } from './WalletStack';
 
-export const TAB_COLOR = {
+const TAB_COLOR = {
   ICON_OPEN: '#ffc83c',
   ICON_OTHER: '#dcdcdc',
   LABEL_OPEN: '#965f14',

@@ -22,7 +22,7 @@ type ParseOptions = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type PathOptions = Parameters<typeof parsePath>[1];
 export type GetStateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 
-export const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
+const LINKING_SCREENS: PathConfigMap<RootStackParamList> = {
   Linking: ':cmd',
   MainTab: {
     path: '',

@@ -77,7 +77,7 @@ const SETS: Readonly<Record<UserState, readonly RootRouteEntry[]>> = {
 };
 
 /** `Linking` closes every set: a deep link can always reach it. */
-export const LINKING_ROUTE: RootRouteEntry = route('Linking', true);
+const LINKING_ROUTE: RootRouteEntry = route('Linking', true);
 
 /** The routes of the state's set (`Blank` before the start step), then `Linking`. */
 export function screenSetOf(userState: UserState | undefined): readonly RootRouteEntry[] {
