@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { logger } from '../utils/logger';
+import { errorCode } from '../utils/errorCode';
 import type { ApiResponse } from './apiResponse';
 import { addressV2, type AddressV2Request } from './auth';
 import { showServerMessageToast } from './showServerMessageToast';
 import { useLogin } from './useLogin';
-
-const codeOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 /**
  * Registers the wallet just stored on this phone, then logs in again (without a device token) so
@@ -21,7 +20,7 @@ export function useAddressV2() {
       try {
         idToken = (await firebaseAuth.getIdToken()) ?? '';
       } catch (error) {
-        logger.warn('address: no ID token for the login', { code: codeOf(error) });
+        logger.warn('address: no ID token for the login', { code: errorCode(error) });
         return;
       }
       startLogin({ idToken, fcmToken: '' });

@@ -10,6 +10,7 @@ import { useDeeplink } from '../store/useDeeplink';
 import { useNotification } from '../store/useNotification';
 import { useSettings } from '../store/useSettings';
 import { logger } from '../utils/logger';
+import { errorCode } from '../utils/errorCode';
 import { WALLET_COMPLETE_TYPE, walletStorage } from '../wallet/walletStorage';
 import { applyToken } from './apiClient';
 import type { ApiResponse } from './apiResponse';
@@ -39,8 +40,6 @@ interface LoginSteps {
   notifications: ReturnType<typeof useNotification>;
   clearDeeplink: () => unknown;
 }
-
-const codeOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 // The unit a wallet without a stored one gets: that of the language shown now.
 const defaultUnit = (): string => {
@@ -108,7 +107,7 @@ function afterLoginFailure(error: unknown, { setUser }: LoginSteps): void {
         onPress: () => {
           void signOut()
             .catch((signOutError: unknown) => {
-              logger.warn('login: Google sign-out failed', { code: codeOf(signOutError) });
+              logger.warn('login: Google sign-out failed', { code: errorCode(signOutError) });
             })
             .then(() => setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN }));
         },
@@ -156,7 +155,7 @@ export function useLogin() {
         await afterLogin(reply?.data ?? undefined, steps);
       } catch (error) {
         // What was done before the failure stays done.
-        logger.warn('login: steps after the reply stopped', { code: codeOf(error) });
+        logger.warn('login: steps after the reply stopped', { code: errorCode(error) });
       }
     },
     onError: (error) => afterLoginFailure(error, steps),

@@ -1,5 +1,6 @@
 // The first user state of every start, from the intro flag and the phone's Google account.
 import { logger } from '../utils/logger';
+import { errorCode } from '../utils/errorCode';
 import { UserStates, type AppUser } from './userContext';
 
 export interface StartStepServices {
@@ -22,7 +23,7 @@ export async function decideStartState(services: StartStepServices): Promise<Sta
   try {
     intro = await services.readIntro();
   } catch (error) {
-    logger.warn('start: intro flag not read', { code: codeOf(error) });
+    logger.warn('start: intro flag not read', { code: errorCode(error) });
     return { userState: UserStates.INTRO };
   }
   if (intro !== 'done') return { userState: UserStates.INTRO };
@@ -31,7 +32,7 @@ export async function decideStartState(services: StartStepServices): Promise<Sta
   try {
     signedIn = await services.isSignedIn();
   } catch (error) {
-    logger.warn('start: Google sign-in check failed', { code: codeOf(error) });
+    logger.warn('start: Google sign-in check failed', { code: errorCode(error) });
     return { userState: UserStates.NOT_GOOGLE_SIGNED_IN };
   }
   if (signedIn !== true) return { userState: UserStates.NOT_GOOGLE_SIGNED_IN };
@@ -40,11 +41,9 @@ export async function decideStartState(services: StartStepServices): Promise<Sta
   try {
     email = services.currentEmail();
   } catch (error) {
-    logger.warn('start: Firebase user not read', { code: codeOf(error) });
+    logger.warn('start: Firebase user not read', { code: errorCode(error) });
   }
   return typeof email === 'string'
     ? { userState: UserStates.GOOGLE_SIGNED_IN, email }
     : { userState: UserStates.GOOGLE_SIGNED_IN };
 }
-
-const codeOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');

@@ -13,6 +13,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { useDeeplink } from '../store/useDeeplink';
 import { useSettings } from '../store/useSettings';
 import { logger } from '../utils/logger';
+import { errorCode } from '../utils/errorCode';
 import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './routes';
 import { screenSetOf, type RootRouteEntry } from './screenSets';
@@ -30,8 +31,6 @@ const LINKING_OPTIONS: NativeStackNavigationOptions = {
 const optionsOf = (entry: RootRouteEntry): NativeStackNavigationOptions | undefined =>
   entry.name === 'Linking' ? LINKING_OPTIONS : entry.fade === true ? FADE : undefined;
 
-const codeOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
-
 export function RootStack() {
   const [user, setUser] = useUserState();
   const { deeplink, clearDeeplink } = useDeeplink();
@@ -42,10 +41,10 @@ export function RootStack() {
       const decision = await decideStartState(startServices);
       setUser((old) => ({ ...old, ...decision }));
     } catch (error) {
-      logger.error('start: no first state', { code: codeOf(error) });
+      logger.error('start: no first state', { code: errorCode(error) });
     } finally {
       splashScreen.hide().catch((error: unknown) => {
-        logger.warn('start: splash screen not hidden', { code: codeOf(error) });
+        logger.warn('start: splash screen not hidden', { code: errorCode(error) });
       });
     }
   });
@@ -58,7 +57,7 @@ export function RootStack() {
   useEffect(() => {
     if (typeof lng !== 'string' || lng === '') return;
     i18n.changeLanguage(lng).catch((error: unknown) => {
-      logger.warn('i18n: language not changed', { code: codeOf(error) });
+      logger.warn('i18n: language not changed', { code: errorCode(error) });
     });
   }, [lng]);
 

@@ -8,9 +8,8 @@ import { alert } from '../platform/alert';
 import { settingsStorage } from '../store/settingsStorage';
 import { useNavi } from '../store/useNavi';
 import { logger } from '../utils/logger';
+import { errorCode } from '../utils/errorCode';
 import type { RootStackParamList } from './routes';
-
-const codeOf = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 /** Runs on every mount of the main tabs. */
 export function useBiometricPrompt(): void {
@@ -27,14 +26,14 @@ export function useBiometricPrompt(): void {
       bio = await settingsStorage.getBio(address);
       asked = await settingsStorage.getBioAsked(address);
     } catch (error) {
-      logger.warn('main tabs: biometric flags not read', { code: codeOf(error) });
+      logger.warn('main tabs: biometric flags not read', { code: errorCode(error) });
       return;
     }
     if (asked || bio) return;
 
     const rememberAsked = () => {
       settingsStorage.setBioAsked(address, true).catch((error: unknown) => {
-        logger.warn('main tabs: biometric prompt answer not stored', { code: codeOf(error) });
+        logger.warn('main tabs: biometric prompt answer not stored', { code: errorCode(error) });
       });
     };
     alert.show('', t('00448'), [
