@@ -1,7 +1,8 @@
 // Route names and the parameters each route takes, for the root stack, the main tabs and the
 // three tab stacks. Screens read their params through these lists.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ConfirmType } from '../constants/constants';
+import type { CONFIRM_TYPE } from '../constants/constants';
+import type { EpisodePurchaseArgs, GamePurchaseArgs, SwapArgs, TransferArgs } from '../wallet/walletActions';
 
 /** The fields a game request carries from its deep link or QR code to the return to the game. */
 export interface GameRequestContext {
@@ -44,10 +45,84 @@ export interface TokenTransferParams {
   toAddress?: string;
 }
 
-/** The request `PinConfirm` confirms: its `type` and the fields that type reads. */
-export interface PinConfirmParams extends GameRequestContext {
-  type: ConfirmType;
-  [field: string]: string | boolean | undefined;
+/** Where a game that started a request wants the user handed back; absent when no game did. */
+export interface GameReturn {
+  gcd?: string;
+  platform?: string;
+  browser?: string;
+}
+
+/**
+ * The records `PinConfirm` confirms, one per type. Each is the wallet action's argument without
+ * the PIN (the confirmation adds it) and the fields that lead on to the next screen.
+ */
+export interface TransferRequest extends Omit<TransferArgs, 'pin'>, GameReturn {
+  type: typeof CONFIRM_TYPE.TRANSFER;
+  /** The receiver's nickname, kept with the recent address; "" when none is known. */
+  toNickname?: string;
+}
+
+export interface SwapRequest extends Omit<SwapArgs, 'pin'>, GameReturn {
+  type: typeof CONFIRM_TYPE.SWAP;
+  /** The side that is not KVRT. */
+  currency?: string;
+  /** "BUY" when paying with `currency`, "SELL" when paying with KVRT. */
+  swapType?: string;
+}
+
+interface GamePurchase {
+  platform?: string;
+  browser?: string;
+  /** "qr" when the request came from a scanned code; absent for a deep link. */
+  linkingType?: string;
+}
+
+export interface PointPurchaseRequest extends Omit<GamePurchaseArgs, 'pin'>, GamePurchase {
+  type: typeof CONFIRM_TYPE.BUY_QR;
+}
+
+export interface EpisodePurchaseRequest extends Omit<EpisodePurchaseArgs, 'pin'>, GamePurchase {
+  type: typeof CONFIRM_TYPE.BUY_EPISODES_QR;
+}
+
+export interface SecretRevealRequest {
+  type: typeof CONFIRM_TYPE.SECRET_RECOVERY_PHRASE | typeof CONFIRM_TYPE.PRIVATE_KEY;
+  userAddress: string;
+}
+
+export interface BiometricsRequest {
+  type: typeof CONFIRM_TYPE.BIOMETRICS;
+  userAddress: string;
+  /** The signature the biometric service has just made; "" when it gave none. */
+  signature: string;
+}
+
+/** The request `PinConfirm` confirms, told apart by `type`. */
+export type PinConfirmParams =
+  | TransferRequest
+  | SwapRequest
+  | PointPurchaseRequest
+  | EpisodePurchaseRequest
+  | SecretRevealRequest
+  | BiometricsRequest;
+
+export interface TransferCompleteParams extends GameReturn {
+  txHash?: string;
+  /** The game's deposit order number, or "". */
+  orderNo?: string;
+}
+
+export interface SwapCompleteParams extends GameReturn {
+  txHash?: string;
+}
+
+export interface RequestConfirmParams extends GamePurchase {
+  gcd?: string;
+  txHash?: string;
+  /** The purchase's trade id as the server confirmed it (`tid`). */
+  tradeId?: string;
+  /** The paying wallet as the server confirmed it. */
+  address?: string;
 }
 
 export interface PinCreateParams {
@@ -148,10 +223,10 @@ export type RootStackParamList = {
   TokenReceive: undefined;
   TokenTransfer: TokenTransferParams | undefined;
   TokenTransferConfirm: Open;
-  TransferComplete: Open;
-  SwapComplete: Open;
+  TransferComplete: TransferCompleteParams | undefined;
+  SwapComplete: SwapCompleteParams | undefined;
   PinConfirm: PinConfirmParams;
-  RequestConfirm: Open;
+  RequestConfirm: RequestConfirmParams | undefined;
   Scan: Open;
   ChangePin: undefined;
 };
