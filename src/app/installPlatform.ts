@@ -31,6 +31,10 @@ import { installGoogleSignIn } from '../platform/googleSignIn';
 import { googleSignInBinding } from '../platform/googleSignInBinding';
 import { installUpdateSource } from '../platform/updates';
 import { updatesBinding } from '../platform/updatesBinding';
+import { installClipboard } from '../platform/clipboard';
+import { clipboardBinding } from '../platform/clipboardBinding';
+import { installBiometrics } from '../platform/biometrics';
+import { biometricsBinding } from '../platform/biometricsBinding';
 
 export function installPlatform(): void {
   // The global secure random source first: libraries may draw from it as soon as they load.
@@ -51,4 +55,6 @@ export function installPlatform(): void {
   installUpdateSource(updatesBinding);
   installFirebaseAuth(firebaseAuthBinding);
   installGoogleSignIn(googleSignInBinding);
+  installClipboard(clipboardBinding);
+  installBiometrics(biometricsBinding);
 }

@@ -12,6 +12,8 @@ export interface Messaging {
   getToken(): Promise<string>;
   /** Registers the device with the push service (needed on iOS before a token exists). */
   registerDeviceForRemoteMessages(): Promise<void>;
+  /** Whether the device is registered already (always true on Android, which needs no step). */
+  isDeviceRegisteredForRemoteMessages(): boolean;
   /** Handler for messages that arrive while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: (message: RemotePushMessage) => Promise<void>): void;
   /** Messages that arrive while the app is in the foreground; returns the function that unsubscribes. */

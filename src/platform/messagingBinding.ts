@@ -2,6 +2,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  isDeviceRegisteredForRemoteMessages,
   onMessage,
   onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
@@ -19,6 +20,7 @@ const toPushMessage = (message: RemoteMessage): RemotePushMessage => ({
 export const messagingBinding: Messaging = {
   getToken: () => getToken(getMessaging()),
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },

@@ -20,6 +20,8 @@ export interface MessagingTwin extends Messaging {
   failNext(operation: MessagingOperation): void;
   hasBackgroundHandler(): boolean;
   isRegistered(): boolean;
+  /** The device as registered before the app starts (an earlier run registered it). */
+  setRegistered(value: boolean): void;
   reset(): void;
 }
 
@@ -43,6 +45,7 @@ export function createMessagingTwin(): MessagingTwin {
       failures.check('registerDeviceForRemoteMessages');
       registered = true;
     },
+    isDeviceRegisteredForRemoteMessages: () => registered,
     setBackgroundMessageHandler(handler) {
       backgroundHandler = handler;
     },
@@ -73,6 +76,9 @@ export function createMessagingTwin(): MessagingTwin {
     failNext: failures.failNext,
     hasBackgroundHandler: () => backgroundHandler !== undefined,
     isRegistered: () => registered,
+    setRegistered(value) {
+      registered = value;
+    },
     reset() {
       token = 'twin-fcm-token';
       registered = false;

@@ -30,6 +30,10 @@ import { createMessagingTwin } from './messagingTwin';
 import { installLocalNotifications } from './localNotifications';
 import { createLocalNotificationsTwin } from './localNotificationsTwin';
 import { installUpdateSource } from './updates';
+import { cancelSecretClear, installClipboard } from './clipboard';
+import { createClipboardTwin } from './clipboardTwin';
+import { installBiometrics } from './biometrics';
+import { createBiometricsTwin } from './biometricsTwin';
 import { createUpdatesTwin } from './updatesTwin';
 
 export const twins = {
@@ -49,6 +53,8 @@ export const twins = {
   permissions: createPermissionsTwin(),
   firebaseAuth: createFirebaseAuthTwin(),
   googleSignIn: createGoogleSignInTwin(),
+  clipboard: createClipboardTwin(),
+  biometrics: createBiometricsTwin(),
 };
 
 export function installTwins(): void {
@@ -68,6 +74,8 @@ export function installTwins(): void {
   installPermissions(twins.permissions);
   installFirebaseAuth(twins.firebaseAuth);
   installGoogleSignIn(twins.googleSignIn);
+  installClipboard(twins.clipboard);
+  installBiometrics(twins.biometrics);
 }
 
 export function resetTwins(): void {
@@ -86,4 +94,8 @@ export function resetTwins(): void {
   twins.permissions.reset();
   twins.firebaseAuth.reset();
   twins.googleSignIn.reset();
+  // A secret copied in the state thrown away must not be cleared from the fresh clipboard later.
+  cancelSecretClear();
+  twins.clipboard.reset();
+  twins.biometrics.reset();
 }

@@ -1,0 +1,64 @@
+import { clipboard, SECRET_CLIPBOARD_LIFETIME_MS } from './clipboard';
+import { twins } from './twins';
+
+const PHRASE = 'abandon ability able about above absent absorb abstract absurd abuse access accident';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the clean-up that a timer started finish its reads and writes. */
+const runOut = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+test('an ordinary copy stays on the clipboard', async () => {
+  await clipboard.copy('0x00000000000000000000000000000000000000d5');
+  await runOut(10 * SECRET_CLIPBOARD_LIFETIME_MS);
+  await expect(clipboard.read()).resolves.toBe('0x00000000000000000000000000000000000000d5');
+});
+
+test('a copied secret is there for a minute, then gone', async () => {
+  await clipboard.copySecret(PHRASE);
+  await runOut(SECRET_CLIPBOARD_LIFETIME_MS - 1);
+  expect(twins.clipboard.current()).toBe(PHRASE);
+  await runOut(1);
+  expect(twins.clipboard.current()).toBe('');
+  expect(twins.clipboard.writes()).toEqual([PHRASE, '']);
+});
+
+test.each([
+  ['the app copies something else', () => clipboard.copy('an address')],
+  ['another app copies something', async () => twins.clipboard.putFromOutside('an address')],
+])('a secret is not cleared when %s in the meantime', async (_name, copyOther) => {
+  await clipboard.copySecret(PHRASE);
+  await runOut(1000);
+  await copyOther();
+  await runOut(SECRET_CLIPBOARD_LIFETIME_MS);
+  expect(twins.clipboard.current()).toBe('an address');
+});
+
+test('copying the secret again gives it a full minute from the second copy', async () => {
+  await clipboard.copySecret(PHRASE);
+  await runOut(30_000);
+  await clipboard.copySecret(PHRASE);
+  await runOut(SECRET_CLIPBOARD_LIFETIME_MS - 1);
+  expect(twins.clipboard.current()).toBe(PHRASE);
+  await runOut(1);
+  expect(twins.clipboard.current()).toBe('');
+});
+
+test('a clipboard that cannot be read at clean-up time is left alone, without an unhandled failure', async () => {
+  await clipboard.copySecret(PHRASE);
+  twins.clipboard.failNext('getString');
+  await runOut(SECRET_CLIPBOARD_LIFETIME_MS);
+  expect(twins.clipboard.current()).toBe(PHRASE);
+});
+
+test('a copy that fails rejects and plans no clean-up', async () => {
+  twins.clipboard.failNext('setString');
+  await expect(clipboard.copySecret(PHRASE)).rejects.toThrow('clipboard: setString failed');
+  expect(jest.getTimerCount()).toBe(0);
+});
