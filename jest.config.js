@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Seoul';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  moduleNameMapper: {
+    '^#/(.*)$': '<rootDir>/src/$1',
+  },
   setupFiles: ['<rootDir>/test/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupPlatform.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/'],
