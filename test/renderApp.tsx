@@ -1,9 +1,11 @@
 // Renders the app's whole provider tree around the real root navigator, with the real deep-link
-// configuration over a fresh store, and a handle on the user record.
+// configuration over a fresh store, and handles on the user record and the navigation.
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppProviders } from '../src/app/AppProviders';
 import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/app/userContext';
 import { createLinking } from '../src/navigation/linkingConfig';
+import type { RootRouteName, RootStackParamList } from '../src/navigation/routes';
 import { twins } from '../src/platform/twins';
 import { createAppStore, type AppStore } from '../src/store/store';
 import { createTestQueryClient } from './renderWithProviders';
@@ -14,8 +16,15 @@ export function renderApp({ store = createAppStore() }: { store?: AppStore } = {
     handle.current = useUserState();
     return null;
   }
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const queryClient = createTestQueryClient();
   const view = render(
-    <AppProviders store={store} queryClient={createTestQueryClient()} linking={createLinking(store)}>
+    <AppProviders
+      store={store}
+      queryClient={queryClient}
+      linking={createLinking(store)}
+      navigationRef={navigation}
+    >
       <UserProbe />
     </AppProviders>,
   );
@@ -26,12 +35,29 @@ export function renderApp({ store = createAppStore() }: { store?: AppStore } = {
   return {
     ...view,
     store,
+    queryClient,
+    navigation,
+    /** The name of the route shown now, however deep it is nested; undefined before the first. */
+    route: () => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined),
     user: () => current()[0],
     setUser: (user: AppUser) => act(() => current()[1](user)),
     /** Delivers an address to the app as the system would while it runs. */
     openLink: (url: string) => act(() => twins.incomingLinks.deliver(url)),
   };
 }
+
+/** The screen each user state opens on; the wallet's tabs open on "Home". */
+export const FIRST_SCREEN: Readonly<Record<UserState, 'Home' | RootRouteName>> = {
+  intro: 'Intro',
+  'not-google-signed-in': 'Logo',
+  'google-signed-in': 'Logo',
+  'wallet-restored': 'Logo',
+  'not-signed-up': 'Agreement',
+  'signed-up': 'SignUpComplete',
+  'wallet-created': 'WalletComplete',
+  'resetting-wallet': 'MnemonicInput',
+  'using-wallet': 'Home',
+};
 
 /** Starts the app and waits for the start step to choose a state. */
 export async function startApp() {

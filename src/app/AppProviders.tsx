@@ -1,10 +1,15 @@
 // The providers every screen relies on, outermost first, around the root navigator.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routes';
@@ -16,6 +21,8 @@ export interface AppProvidersProps {
   store: AppStore;
   queryClient: QueryClient;
   linking: LinkingOptions<RootStackParamList>;
+  /** A handle on the navigation container, for whoever renders the app (tests) to read or steer it. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
   /** Drawn inside the user context beside the navigation (test probes of the user record). */
   children?: ReactNode;
 }
@@ -25,17 +32,19 @@ const onUnhandledAction = (action: { type: string }) => {
   logger.debug('navigation: action not handled', { type: action.type });
 };
 
-export function AppProviders({ store, queryClient, linking, children }: AppProvidersProps) {
+export function AppProviders({ store, queryClient, linking, navigationRef, children }: AppProvidersProps) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
           {children}
-          <NavigationContainer linking={linking} onUnhandledAction={onUnhandledAction}>
+          <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
             <GestureHandlerRootView style={styles.root}>
-              <BottomSheetModalProvider>
-                <RootStack />
-              </BottomSheetModalProvider>
+              <KeyboardProvider>
+                <BottomSheetModalProvider>
+                  <RootStack />
+                </BottomSheetModalProvider>
+              </KeyboardProvider>
             </GestureHandlerRootView>
           </NavigationContainer>
         </UserContextProvider>

@@ -1,5 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { placeholderParams, renderApp, settle, startApp, startAppIn } from '../../test/renderApp';
+import {
+  FIRST_SCREEN,
+  placeholderParams,
+  renderApp,
+  settle,
+  startApp,
+  startAppIn,
+} from '../../test/renderApp';
 import { UserStates, useUserState, type UserState } from '../app/userContext';
 import { buildConfig } from '../constants/buildConfig';
 import { i18n } from '../i18n/i18n';
@@ -75,25 +82,12 @@ describe('the start step', () => {
   });
 });
 
-const FIRST_ROUTE: Record<UserState, string> = {
-  intro: 'Intro',
-  'not-google-signed-in': 'Logo',
-  'google-signed-in': 'Logo',
-  'wallet-restored': 'Logo',
-  'not-signed-up': 'Agreement',
-  'signed-up': 'SignUpComplete',
-  'wallet-created': 'WalletComplete',
-  'resetting-wallet': 'MnemonicInput',
-  'using-wallet': 'MainTab',
-};
-
 describe('the screen set of each user state', () => {
   test.each(Object.values(UserStates))(
     '%s: its first route shows, and a link can reach Linking, which brings the user back to it',
     async (state) => {
       const app = await startIn(state);
-      const first = FIRST_ROUTE[state];
-      const firstId = first === 'MainTab' ? 'placeholder-Home' : `placeholder-${first}`;
+      const firstId = `placeholder-${FIRST_SCREEN[state]}`;
       const shown = await screen.findByTestId(firstId);
 
       app.openLink('kavero://createWallet');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { placeholderParams, renderApp, settle, startAppIn } from '../../../test/renderApp';
+import { FIRST_SCREEN, placeholderParams, renderApp, settle } from '../../../test/renderApp';
+import { renderScreen } from '../../../test/renderScreen';
 import { UserStates, type UserState } from '../../app/userContext';
 import { twins } from '../../platform/twins';
 
@@ -7,7 +8,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ADDRESS = '0x3333333333333333333333333333333333333333';
 const NONE = { cmd: '' };
 
 const LOGIN_LINK = 'kavero://login/g7/mobile/chrome/q-1/dev-9';
@@ -21,25 +21,14 @@ const LOGIN = {
 };
 const OTHER_LINK = 'kavero://createWallet';
 
-/** The test id of what the first route of a state shows; the wallet's tabs open on "Home". */
-const FIRST: Record<UserState, string> = {
-  intro: 'placeholder-Intro',
-  'not-google-signed-in': 'placeholder-Logo',
-  'google-signed-in': 'placeholder-Logo',
-  'wallet-restored': 'placeholder-Logo',
-  'not-signed-up': 'placeholder-Agreement',
-  'signed-up': 'placeholder-SignUpComplete',
-  'wallet-created': 'placeholder-WalletComplete',
-  'resetting-wallet': 'placeholder-MnemonicInput',
-  'using-wallet': 'placeholder-Home',
-};
+/** The test id of what the first route of a state shows. */
+const FIRST = Object.fromEntries(
+  Object.entries(FIRST_SCREEN).map(([state, route]) => [state, `placeholder-${route}`]),
+) as Record<UserState, string>;
 
-/** Starts the app in `userState` and waits for its first screen. */
-const startIn = async (userState: UserState) => {
-  const app = await startAppIn(userState, ADDRESS);
-  await screen.findByTestId(FIRST[userState]);
-  return app;
-};
+/** Starts the app in `userState` on its first screen. */
+const startIn = (userState: UserState) =>
+  renderScreen(FIRST_SCREEN[userState], undefined, { state: userState });
 
 const linkingShown = () =>
   screen.queryByTestId('linking-screen') !== null || screen.queryByTestId('placeholder-Linking') !== null;

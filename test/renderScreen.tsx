@@ -1,0 +1,193 @@
+// Opens one screen inside the whole app as a player reaches it: the real providers and navigators,
+// the twins, and the stand-in API server over real HTTP. Importing this module registers the
+// server's hooks for the test file (one server per file, fresh state before each test); use the
+// `server` it hands back rather than starting another.
+//
+//   const view = await renderScreen('TokenTransfer', { currency: 'KVRT' }, { tokens: [kvrt('10')] });
+//   await view.user.press(screen.getByText('Next'));
+//   expect(view.route()).toBe('TokenTransferConfirm');
+//   expect(view.server.requestsTo('user/transfer-v2')).toHaveLength(1);
+//
+// In "using-wallet" (the default) the player's account exists on the server with the wallet's
+// address and `tokens`, the API client is logged in, the wallet is on the phone's address list
+// and marked complete, and the one-time biometric question counts as answered. `wallet: true`
+// seals the fixture wallet under FIXTURE_PIN (phrase and key), so the PIN confirmation opens it;
+// `wallet: { biometrics: true }` also stores its biometric copy and turns biometric confirmation on.
+// It runs on real timers; a test that needs fake ones turns them on after it returns.
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { UserStates, type AppUser, type UserState } from '../src/app/userContext';
+import type { TokenBalance } from '../src/api/user';
+import type {
+  ExchangeStackParamList,
+  MainTabParamList,
+  NftStackParamList,
+  RootStackParamList,
+  WalletStackParamList,
+  WalletTabParamList,
+} from '../src/navigation/routes';
+import { twins } from '../src/platform/twins';
+import { deriveVaultKey, encrypt } from '../src/wallet/secretCipher';
+import { walletStorage } from '../src/wallet/walletStorage';
+import { renderApp } from './renderApp';
+import { withStandInApiServer } from './withStandInApiServer';
+
+/** The fixture wallet: a well-known test phrase, the address it derives, and the PIN it is sealed under. */
+export const FIXTURE_PHRASE = 'test test test test test test test test test test test junk';
+export const FIXTURE_ADDRESS = '0xf39fd6e51aad88f6f4ce6ab8827279cfffb92266';
+export const FIXTURE_PRIVATE_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+export const FIXTURE_PIN = '135790';
+export const FIXTURE_EMAIL = 'player@example.com';
+export const FIXTURE_NICKNAME = 'player';
+
+/** Every route a screen can have, with its params: the root stack's and those nested in the tabs. */
+export type ScreenParamList = RootStackParamList &
+  MainTabParamList &
+  ExchangeStackParamList &
+  NftStackParamList &
+  WalletStackParamList &
+  WalletTabParamList;
+
+export type ScreenRoute = keyof ScreenParamList;
+
+export interface ScreenOptions {
+  /** The user state the app is in; "using-wallet" unless told. */
+  state?: UserState;
+  /** The signed-in wallet; the fixture's unless told. */
+  address?: string;
+  /** Seal the fixture wallet on the phone (only with the fixture's address). */
+  wallet?: boolean | { biometrics?: boolean };
+  /** The wallet's balances on the server, also put into the user record as given. */
+  tokens?: TokenBalance[];
+  nickname?: string;
+  email?: string;
+}
+
+const TAB_SWITCH_SETTLE_MS = 100;
+
+type Nested = { screen: string; params?: object };
+
+// Where each nested route sits, outermost navigator first.
+const TAB_STACKS: Record<string, readonly string[]> = {
+  Home: ['MainTab'],
+  ExchangeStack: ['MainTab'],
+  NftStack: ['MainTab'],
+  History: ['MainTab'],
+  WalletStack: ['MainTab'],
+  Swap: ['MainTab', 'ExchangeStack'],
+  SwapConfirm: ['MainTab', 'ExchangeStack'],
+  NFT: ['MainTab', 'NftStack'],
+  NftSearch: ['MainTab', 'NftStack'],
+  Wallet: ['MainTab', 'WalletStack'],
+  TokenBuy: ['MainTab', 'WalletStack'],
+  TokenBuyConfirm: ['MainTab', 'WalletStack'],
+  Tokens: ['MainTab', 'WalletStack', 'Wallet'],
+};
+
+/** The root route and its params that lead to `route` with `params`. */
+export function navigationTarget(route: ScreenRoute, params?: object): { name: string; params?: object } {
+  const parents = TAB_STACKS[route];
+  if (parents === undefined) return { name: route, params };
+  let inner: Nested = { screen: route, params };
+  for (let i = parents.length - 1; i >= 1; i -= 1) inner = { screen: parents[i], params: inner };
+  return { name: parents[0], params: inner };
+}
+
+// States in which the player's account exists on the server, and in which it has its wallet.
+const WITH_ACCOUNT: readonly UserState[] = [
+  UserStates.GOOGLE_SIGNED_IN,
+  UserStates.WALLET_RESTORED,
+  UserStates.SIGNED_UP,
+  UserStates.WALLET_CREATED,
+  UserStates.RESETTING_WALLET,
+  UserStates.USING_WALLET,
+];
+const SIGNED_IN_WITH_GOOGLE: readonly UserState[] = [...WITH_ACCOUNT, UserStates.NOT_SIGNED_UP];
+
+const server = withStandInApiServer();
+
+async function sealFixtureWallet(biometrics: boolean): Promise<void> {
+  const seal = async (secret: string, password: string) =>
+    JSON.stringify(await encrypt(secret, await deriveVaultKey(password)));
+  await walletStorage.setPrivate({
+    address: FIXTURE_ADDRESS,
+    value: await seal(FIXTURE_PRIVATE_KEY, FIXTURE_PIN),
+  });
+  await walletStorage.setMnemonic({
+    address: FIXTURE_ADDRESS,
+    value: await seal(FIXTURE_PHRASE, FIXTURE_PIN),
+  });
+  if (!biometrics) return;
+  await twins.biometrics.createKeys();
+  const signature = twins.biometrics.signatureFor('');
+  await walletStorage.setPrivateForBio({
+    address: FIXTURE_ADDRESS,
+    value: await seal(FIXTURE_PRIVATE_KEY, signature),
+  });
+  await twins.keyValueStore.setItem(`${FIXTURE_ADDRESS}-bio`, 'true');
+}
+
+/**
+ * Starts the app in `state`, opens `route` with `params` and waits until it is the route shown.
+ * Answers the app's handles: `user` (a userEvent session), `server`, `store`, `twins`, `route()`
+ * (the route shown now), `userRecord()` (the user context) and those of renderApp.
+ */
+export async function renderScreen<R extends ScreenRoute>(
+  route: R,
+  params?: ScreenParamList[R],
+  {
+    state = UserStates.USING_WALLET,
+    address = FIXTURE_ADDRESS,
+    wallet = false,
+    tokens = [],
+    nickname = FIXTURE_NICKNAME,
+    email = FIXTURE_EMAIL,
+  }: ScreenOptions = {},
+) {
+  const api = server();
+  if (wallet !== false && address !== FIXTURE_ADDRESS) {
+    throw new Error('renderScreen: only the fixture wallet can be sealed');
+  }
+  if (WITH_ACCOUNT.includes(state)) {
+    api.state.addUser({ email, nickname, address, tokens });
+  }
+  if (state === UserStates.USING_WALLET) {
+    await api.logInApiClient(email);
+    twins.keyValueStore.seed({
+      address: JSON.stringify([address]),
+      [`${address}-wallet-complete`]: 'done',
+      [`${address}-bio-asked`]: 'true',
+    });
+  }
+  if (wallet !== false) await sealFixtureWallet(wallet !== true && wallet.biometrics === true);
+
+  // The start step lands on the signed-out logo screen (or the intro), whose screen starts
+  // nothing by itself; the record then moves to the state asked for.
+  if (state !== UserStates.INTRO) twins.keyValueStore.seed({ intro: 'done' });
+  const app = renderApp();
+  await waitFor(() => expect(app.user().userState).toBeDefined());
+  if (SIGNED_IN_WITH_GOOGLE.includes(state)) {
+    twins.googleSignIn.setSignedIn({ email, idToken: `google-id-token:${email}` });
+    twins.firebaseAuth.setCurrentUser({ email });
+  }
+  const record: AppUser = { userState: state, address, nickname, email };
+  app.setUser(state === UserStates.USING_WALLET ? { ...record, tokens } : record);
+
+  await waitFor(() => expect(app.navigation.isReady()).toBe(true));
+  const target = navigationTarget(route, params as object | undefined);
+  act(() => {
+    // Typed per route by the caller's signature; the nested form is built here.
+    (app.navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
+  });
+  await waitFor(() => expect(app.route()).toBe(route));
+  // The tab bar keeps the tab left attached for a few frames after a switch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+
+  return {
+    ...app,
+    user: userEvent.setup(),
+    userRecord: app.user,
+    server: api,
+    twins,
+    screen,
+  };
+}
