@@ -3,7 +3,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppProviders } from '../src/app/AppProviders';
-import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/app/userContext';
+import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/store/userContext';
 import { createLinking } from '../src/navigation/linkingConfig';
 import type { RootRouteName, RootStackParamList } from '../src/navigation/routes';
 import { twins } from '../src/platform/twins';

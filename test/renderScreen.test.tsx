@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { getTokens } from '#/api/user';
-import { UserStates } from '#/app/userContext';
+import { UserStates } from '#/store/userContext';
 import { deriveWallet } from '#/wallet/deriveWallet';
 import { walletStorage } from '#/wallet/walletStorage';
 import { placeholderParams } from './renderApp';

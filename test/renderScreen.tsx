@@ -15,7 +15,7 @@
 // `wallet: { biometrics: true }` also stores its biometric copy and turns biometric confirmation on.
 // It runs on real timers; a test that needs fake ones turns them on after it returns.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { UserStates, type AppUser, type UserState } from '../src/app/userContext';
+import { UserStates, type AppUser, type UserState } from '../src/store/userContext';
 import type { TokenBalance } from '../src/api/user';
 import type {
   ExchangeStackParamList,

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
-import { UserStates, useUserState, type SetAppUser, type UserState } from '../app/userContext';
+import { UserStates, useUserState, type SetAppUser, type UserState } from '../store/userContext';
 import { MONETARY } from '../constants/constants';
 import { i18n, isLanguage } from '../i18n/i18n';
 import { alert } from '../platform/alert';

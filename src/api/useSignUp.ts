@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { UserStates, useUserState } from '../app/userContext';
+import { UserStates, useUserState } from '../store/userContext';
 import type { ApiResponse } from './apiResponse';
 import { signUp, type SignUpRequest } from './auth';
 import { showServerMessageToast } from './showServerMessageToast';

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { UserState } from '../app/userContext';
+import type { UserState } from '../store/userContext';
 import { screenSetOf } from '../navigation/screenSets';
 import type { RootNavigation } from './rootNavigation';
 

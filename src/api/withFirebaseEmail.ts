@@ -1,4 +1,4 @@
-import type { AppUser } from '../app/userContext';
+import type { AppUser } from '../store/userContext';
 import { firebaseAuth } from '../platform/firebaseAuth';
 
 /**

@@ -15,7 +15,8 @@ import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppStore } from '../store/store';
 import { logger } from '../utils/logger';
-import { UserContextProvider } from './userContext';
+import { UserContextProvider } from '../store/userContext';
+import { useStartStep } from './useStartStep';
 
 export interface AppProvidersProps {
   store: AppStore;
@@ -32,11 +33,17 @@ const onUnhandledAction = (action: { type: string }) => {
   logger.debug('navigation: action not handled', { type: action.type });
 };
 
+function StartStep() {
+  useStartStep();
+  return null;
+}
+
 export function AppProviders({ store, queryClient, linking, navigationRef, children }: AppProvidersProps) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
+          <StartStep />
           {children}
           <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
             <GestureHandlerRootView style={styles.root}>

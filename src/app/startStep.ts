@@ -1,7 +1,7 @@
 // The first user state of every start, from the intro flag and the phone's Google account.
 import { logger } from '../utils/logger';
 import { errorCode } from '../utils/errorCode';
-import { UserStates, type AppUser } from './userContext';
+import { UserStates, type AppUser } from '../store/userContext';
 
 export interface StartStepServices {
   /** The stored intro flag, or null. */

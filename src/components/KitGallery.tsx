@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
-import { UserContextProvider, useUserState } from '../app/userContext';
+import { UserContextProvider, useUserState } from '../store/userContext';
 import { COLOR } from '../constants/constants';
 import { i18n } from '../i18n/i18n';
 import { createAppStore } from '../store/store';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { UserContextProvider, useUserState, type AppUser } from '../app/userContext';
+import { UserContextProvider, useUserState, type AppUser } from '../store/userContext';
 import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';
 import { SyncStatus } from '../platform/updates';

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { signOut } from '../api/googleAuth';
-import { UserStates, useUserState } from '../app/userContext';
+import { UserStates, useUserState } from '../store/userContext';
 import { COLOR } from '../constants/constants';
 import { tEnglish } from '../i18n/i18n';
 import { logger } from '../utils/logger';

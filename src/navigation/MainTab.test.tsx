@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import Svg from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { UserContextProvider, UserStates, useUserState } from '../app/userContext';
+import { UserContextProvider, UserStates, useUserState } from '../store/userContext';
 import { i18n } from '../i18n/i18n';
 import { eventEmitter } from '../platform/eventEmitter';
 import { twins } from '../platform/twins';

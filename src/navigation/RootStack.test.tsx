@@ -7,7 +7,7 @@ import {
   startApp,
   startAppIn,
 } from '../../test/renderApp';
-import { UserStates, useUserState, type UserState } from '../app/userContext';
+import { UserStates, useUserState, type UserState } from '../store/userContext';
 import { buildConfig } from '../constants/buildConfig';
 import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';

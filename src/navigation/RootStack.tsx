@@ -1,15 +1,12 @@
-// The root navigator: one screen set per user state, `Linking` closing every set. It runs the
-// start step once, and watches the wallet's language and the pending deep-link request.
+// The root navigator: one screen set per user state, `Linking` closing every set. It watches the
+// wallet's language and the pending deep-link request.
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
-import { startServices } from '../app/startServices';
-import { decideStartState } from '../app/startStep';
-import { UserStates, useUserState } from '../app/userContext';
+import { UserStates, useUserState } from '../store/userContext';
 import { i18n } from '../i18n/i18n';
-import { splashScreen } from '../platform/splashScreen';
 import { useDeeplink } from '../store/useDeeplink';
 import { useSettings } from '../store/useSettings';
 import { logger } from '../utils/logger';
@@ -32,25 +29,9 @@ const optionsOf = (entry: RootRouteEntry): NativeStackNavigationOptions | undefi
   entry.name === 'Linking' ? LINKING_OPTIONS : entry.fade === true ? FADE : undefined;
 
 export function RootStack() {
-  const [user, setUser] = useUserState();
+  const [user] = useUserState();
   const { deeplink, clearDeeplink } = useDeeplink();
   const { settings } = useSettings();
-
-  const runStartStep = useEffectEvent(async () => {
-    try {
-      const decision = await decideStartState(startServices);
-      setUser((old) => ({ ...old, ...decision }));
-    } catch (error) {
-      logger.error('start: no first state', { code: errorCode(error) });
-    } finally {
-      splashScreen.hide().catch((error: unknown) => {
-        logger.warn('start: splash screen not hidden', { code: errorCode(error) });
-      });
-    }
-  });
-  useEffect(() => {
-    void runStartStep();
-  }, []);
 
   // The wallet's stored language; none stored leaves the current one.
   const lng = settings.lng;

@@ -1,5 +1,5 @@
 // Which routes the root stack registers in each user state, in registration order.
-import { UserStates, type UserState } from '../app/userContext';
+import { UserStates, type UserState } from '../store/userContext';
 import type { RootRouteName } from './routes';
 
 export interface RootRouteEntry {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useUserState } from '../app/userContext';
+import { useUserState } from '../store/userContext';
 import { alert } from '../platform/alert';
 import { settingsStorage } from '../store/settingsStorage';
 import { useNavi } from '../store/useNavi';

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '../../src/api/googleAuth';
 import { pushSetup } from '../../src/app/pushSetup';
-import { UserStates } from '../../src/app/userContext';
+import { UserStates } from '../../src/store/userContext';
 import { twinIdTokenFor } from '../../src/platform/firebaseAuthTwin';
 import { twins } from '../../src/platform/twins';
 import { store } from '../../src/store/store';

@@ -5,7 +5,7 @@ import { currentSession } from '../../src/api/apiClient';
 import { signOut } from '../../src/api/googleAuth';
 import { tokensQuery } from '../../src/api/tokenQueries';
 import { getTokens } from '../../src/api/user';
-import { UserStates } from '../../src/app/userContext';
+import { UserStates } from '../../src/store/userContext';
 import { i18n } from '../../src/i18n/i18n';
 import { twinIdTokenFor } from '../../src/platform/firebaseAuthTwin';
 import { twins } from '../../src/platform/twins';

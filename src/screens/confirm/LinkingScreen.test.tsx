@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FIRST_SCREEN, placeholderParams, renderApp, settle } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
-import { UserStates, type UserState } from '../../app/userContext';
+import { UserStates, type UserState } from '../../store/userContext';
 import { twins } from '../../platform/twins';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UserStates, useUserState, type UserState } from '../../app/userContext';
+import { UserStates, useUserState, type UserState } from '../../store/userContext';
 import { LINKING_CMD } from '../../constants/constants';
 import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
 import { screenSetOf } from '../../navigation/screenSets';
