@@ -27,7 +27,8 @@
  * - `server.failNext(route, message, status = 400)`: the next request to `route` fails with that
  *   Korean text. `server.replyNext(route, status, body)`: the next request to `route` gets exactly
  *   that reply. `route` is a template ("user/recipient/:token") or a path ("user/recipient/KVRT"),
- *   without a leading slash.
+ *   without a leading slash. `server.stallNext(route, 'no-reply' | 'mid-body')`: the next request
+ *   to `route` is never answered, or gets its headers and half a body and then nothing more.
  * - `server.requests`: every request, oldest first: { method, path (raw, as sent, with any
  *   query), route (the matched template, if any), segments (decoded), headers (lower-case names),
  *   body (parsed JSON) }. `server.requestsTo(route)` filters them.
@@ -119,10 +120,13 @@ export interface RecordedQrLogin {
   email: string;
 }
 
+export type Stall = 'no-reply' | 'mid-body';
+
 interface ScriptedReply {
   route: string;
   status: number;
   body: unknown;
+  stall?: Stall;
 }
 
 export interface TokenOptions {
@@ -216,6 +220,7 @@ export interface StandInApiServer {
   requestsTo(route: string): RecordedRequest[];
   failNext(route: string, message: string, status?: number): void;
   replyNext(route: string, status: number, body: unknown): void;
+  stallNext(route: string, stall: Stall): void;
   issueTokens(email: string, options?: TokenOptions): { accessToken: string; refreshToken: string };
   signJwt(payload: Record<string, unknown>): string;
   logInApiClient(email: string): Promise<void>;
@@ -573,7 +578,7 @@ export async function startStandInApiServer({ connectClient = true } = {}): Prom
   const answer = (
     request: http.IncomingMessage,
     rawBody: string,
-  ): { status: number; body: unknown; record: RecordedRequest } => {
+  ): { status: number; body: unknown; record: RecordedRequest; stall?: Stall } => {
     const path = request.url ?? '/';
     const method = request.method ?? 'GET';
     const [pathname, query] = [path.split('?')[0], path.includes('?') ? path.slice(path.indexOf('?')) : ''];
@@ -609,7 +614,7 @@ export async function startStandInApiServer({ connectClient = true } = {}): Prom
     });
 
     const script = takeScripted(found?.route.template, segments.join('/'));
-    if (script !== undefined) return { status: script.status, body: script.body, record };
+    if (script !== undefined) return { ...script, record };
     // The app sends no query strings; a value that leaked out of its segment shows up here.
     if (query !== '' || badBody || found === undefined)
       return fail(found === undefined ? 404 : 400, '잘못된 요청');
@@ -644,7 +649,16 @@ export async function startStandInApiServer({ connectClient = true } = {}): Prom
       rawBody += chunk;
     });
     request.on('end', () => {
-      const { status, body } = answer(request, rawBody);
+      const { status, body, stall } = answer(request, rawBody);
+      if (stall === 'no-reply') return;
+      if (stall === 'mid-body') {
+        response.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': 1000,
+        });
+        response.write('{"status":200,"message":"');
+        return;
+      }
       response.statusCode = status;
       response.setHeader('Content-Type', 'application/json; charset=utf-8');
       response.end(JSON.stringify(body));
@@ -672,6 +686,9 @@ export async function startStandInApiServer({ connectClient = true } = {}): Prom
     },
     replyNext(route, status, body) {
       scripted.push({ route, status, body });
+    },
+    stallNext(route, stall) {
+      scripted.push({ route, status: 200, body: null, stall });
     },
     issueTokens,
     signJwt,

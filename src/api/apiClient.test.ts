@@ -5,7 +5,8 @@ import { twins } from '../platform/twins';
 import { ApiError, getServerMessage } from './apiError';
 import { apiClient, applyToken, clearSession, currentSession } from './apiClient';
 import { login, signUp } from './auth';
-import { getTokens } from './user';
+import { getTransactionCount } from './api';
+import { getHistory, getTokens } from './user';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const EMAIL = 'returning@example.com';
@@ -74,6 +75,34 @@ test('a refused call fails with the reply status and body, carrying no token', a
   expect(everything).not.toContain(accessToken);
 });
 
+const FIVE_MB_REPLY = { status: 200, message: '', data: 'x'.repeat(5 * 1024 * 1024) };
+test.each<[string, string, string, () => Promise<unknown>, unknown, string]>([
+  [
+    'a nonce',
+    'null',
+    'api/transactionCount/kvc/:address',
+    () => getTransactionCount(ADDRESS),
+    null,
+    'api/invalid-reply',
+  ],
+  ['the token list', 'null', 'user/tokens', () => getTokens(), null, 'api/invalid-reply'],
+  ['the history', 'null', 'user/history', () => getHistory(), null, 'api/invalid-reply'],
+  ['the token list', 'a bare list', 'user/tokens', () => getTokens(), [], 'api/invalid-reply'],
+  ['the token list', '5 MB', 'user/tokens', () => getTokens(), FIVE_MB_REPLY, 'api/reply-too-large'],
+])(
+  'a request for %s answered 200 with %s fails as an API error',
+  async (_what, _body, route, call, body, code) => {
+    await api().logInApiClient(EMAIL);
+    api().replyNext(route, 200, body);
+
+    const error = await call().catch((reason: unknown) => reason);
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: code });
+    if (code === 'api/invalid-reply') expect(error).toMatchObject({ status: 200, body });
+  },
+);
+
 test('a call that gets no reply fails without a server text', async () => {
   const closed = await startStandInApiServer({ connectClient: false });
   await closed.close();
@@ -91,9 +120,36 @@ test('a call that gets no reply fails without a server text', async () => {
 });
 
 test('a refresh token that cannot be stored fails applyToken after the header is set', async () => {
+  const { accessToken, refreshToken } = api().issueTokens(EMAIL);
   twins.secureStore.failNext('setItem');
-  await expect(applyToken(ADDRESS, 'access', 'refresh')).rejects.toThrow('jwt/failed-to-set-refresh-token');
-  expect(currentSession()).toMatchObject({ accessToken: 'access', address: ADDRESS });
+  await expect(applyToken(ADDRESS, accessToken, refreshToken)).rejects.toThrow(
+    'jwt/failed-to-set-refresh-token',
+  );
+  expect(currentSession()).toMatchObject({ accessToken, address: ADDRESS });
+});
+
+test.each([
+  ['an access token that is no JWT', 'opaque-access', 'refresh'],
+  ['a refresh token that is no JWT', 'access', 'opaque-refresh'],
+  ['an empty access token', '', 'refresh'],
+  ['a missing refresh token', 'access', undefined],
+])('applyToken with %s changes neither the session nor the store', async (_name, access, refresh) => {
+  const signedIn = api().issueTokens(EMAIL);
+  await applyToken(ADDRESS, signedIn.accessToken, signedIn.refreshToken);
+  const fresh = api().issueTokens(EMAIL);
+  const pick = (value: string | undefined, token: string) =>
+    value === 'access' || value === 'refresh' ? token : value;
+
+  await expect(
+    applyToken(
+      '0x2222222222222222222222222222222222222222',
+      pick(access, fresh.accessToken) as string,
+      pick(refresh, fresh.refreshToken) as string,
+    ),
+  ).rejects.toThrow('jwt/invalid-token-reply');
+
+  expect(currentSession()).toMatchObject({ accessToken: signedIn.accessToken, address: ADDRESS });
+  expect(twins.secureStore.snapshot()).toEqual({ [`${ADDRESS}-jwt`]: signedIn.refreshToken });
 });
 
 test('clearSession drops the header and the address but keeps the stored refresh token', async () => {

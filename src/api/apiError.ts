@@ -6,7 +6,11 @@ export class ApiError extends Error {
   override readonly name = 'ApiError';
 
   constructor(
-    /** "api/http-<status>" when the server answered, "api/no-response" when no reply came. */
+    /**
+     * "api/http-<status>" when the server answered with a failure, "api/invalid-reply" for a reply
+     * that is not a JSON record; without a reply "api/timeout", "api/reply-too-large" or
+     * "api/no-response".
+     */
     message: string,
     readonly method: string,
     /** The request path as given to the client (below the base address). */

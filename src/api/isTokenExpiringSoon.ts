@@ -1,4 +1,4 @@
-import { InvalidTokenError, jwtDecode, type JwtPayload } from 'jwt-decode';
+import { decodeJwtPayload } from './decodeJwtPayload';
 
 /**
  * True when the JWT's `exp` lies less than `thresholdSeconds` from now (an expired token included).
@@ -6,14 +6,7 @@ import { InvalidTokenError, jwtDecode, type JwtPayload } from 'jwt-decode';
  * JWT; the error never quotes the token.
  */
 export function isTokenExpiringSoon(token: string | undefined | null, thresholdSeconds = 60): boolean {
-  let payload: JwtPayload | null;
-  try {
-    payload = jwtDecode<JwtPayload>(token as string);
-  } catch {
-    // The decoder's own messages can quote a piece of the payload: keep the kind, drop the text.
-    throw new InvalidTokenError('Invalid token specified');
-  }
-  const exp = payload?.exp;
+  const exp = decodeJwtPayload(token).exp;
   if (typeof exp !== 'number') return false;
   return exp - Date.now() / 1000 < thresholdSeconds;
 }

@@ -1,37 +1,61 @@
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { messaging } from '../platform/messaging';
-import { applyToken, currentSession } from './apiClient';
+import { applyRenewedToken, currentSession, requestTimeoutMs, type ApiSession } from './apiClient';
 import { login, refresh } from './auth';
 import { isTokenExpiringSoon } from './isTokenExpiringSoon';
 import { jwtStorage } from './jwtStorage';
 
-// The renewal in flight: checks that overlap wait for the same one instead of each sending its
-// own refresh (the server answers every refresh with a new refresh token).
-let renewal: Promise<void> | undefined;
+/** A renewal that did not settle in time; the next protected call starts a new one. */
+export const RENEWAL_TIMED_OUT = 'jwt/renewal-timed-out';
+
+// A renewal is one or two requests plus the secure store, Firebase and the messaging service, none
+// of which may keep the calls waiting on it for ever.
+const RENEWAL_BOUND_REQUESTS = 2;
+
+// The renewal in flight, for the session it renews: checks that overlap wait for the same one
+// instead of each sending its own refresh (the server answers every refresh with a new refresh
+// token). A check of a later session never waits on an earlier session's renewal.
+let renewal: { epoch: number; done: Promise<void> } | undefined;
 
 /**
  * The token check every protected call awaits: renews the access token when it has less than 60
- * seconds left. Fails at once when there is no access token yet (before the first login).
+ * seconds left. Fails at once when there is no access token yet (before the first login), and
+ * when the renewal does not settle within its bound.
  */
 export async function setVerifiedToken(): Promise<void> {
-  if (!isTokenExpiringSoon(currentSession().accessToken)) return;
-  renewal ??= renew().finally(() => {
-    renewal = undefined;
-  });
-  await renewal;
+  const session = currentSession();
+  if (!isTokenExpiringSoon(session.accessToken)) return;
+  if (renewal?.epoch !== session.epoch) {
+    const current = {
+      epoch: session.epoch,
+      done: settleWithin(renew(session), RENEWAL_BOUND_REQUESTS * requestTimeoutMs()).finally(() => {
+        if (renewal === current) renewal = undefined;
+      }),
+    };
+    renewal = current;
+  }
+  await renewal.done;
 }
 
-async function renew(): Promise<void> {
-  const { address, epoch } = currentSession();
+function settleWithin<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(RENEWAL_TIMED_OUT)), ms);
+  });
+  // A renewal that settles after its bound is still handled here; it changes nothing unless its
+  // session is still the current one.
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
+}
+
+async function renew(session: ApiSession): Promise<void> {
+  const { address } = session;
   // The header and the address are only ever set together, by applyToken.
   if (address === undefined) throw new Error('jwt/failed-to-get-refresh-token');
-  // A sign-out or another login while this renewal waited must not be overwritten by it.
-  const sessionUnchanged = () => currentSession().epoch === epoch;
 
   const refreshToken = await jwtStorage.getRefreshToken(address);
   if (!isTokenExpiringSoon(refreshToken)) {
     const reply = await refresh({ refresh_token: refreshToken });
-    if (sessionUnchanged()) await applyToken(address, reply.data.access_token, reply.data.refresh_token);
+    await applyRenewedToken(session, reply?.data?.access_token, reply?.data?.refresh_token);
     return;
   }
 
@@ -42,5 +66,5 @@ async function renew(): Promise<void> {
   const fcmToken = await messaging.getToken();
   const reply = await login({ idToken, fcmToken });
   // The signed-in address stays: the reply's address and nickname are not used here.
-  if (sessionUnchanged()) await applyToken(address, reply.data.Auth, reply.data.refreshToken);
+  await applyRenewedToken(session, reply?.data?.Auth, reply?.data?.refreshToken);
 }

@@ -41,10 +41,18 @@ export interface BuildSettings {
   googleWebClientId: string;
   /** The key vault's fixed 4-character text, the second input of every PBKDF2 key. */
   vaultFixedText: string;
+  /** How long one request to the API server may take before it fails, in milliseconds. */
+  apiTimeoutMs: number;
 }
 
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
+
+// A whole number of milliseconds above zero, else the fallback.
+const envMs = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(env(value, ''));
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
 
 // Placeholder contract addresses: a release build supplies the real ones.
 const placeholderContracts = (lead: string): ContractAddresses => {
@@ -75,6 +83,7 @@ const shared = {
     'placeholder-web-client-id.apps.googleusercontent.com',
   ),
   vaultFixedText: env(process.env.EXPO_PUBLIC_KAVERO_VAULT_FIXED_TEXT, 'kvr0'),
+  apiTimeoutMs: envMs(process.env.EXPO_PUBLIC_KAVERO_API_TIMEOUT_MS, 20_000),
 };
 
 export const BUILD_SETTINGS: Readonly<Record<BuildVariant, BuildSettings>> = {

@@ -17,7 +17,15 @@ export interface MemoryStoreTwin {
   reset(): void;
 }
 
-export function createMemoryStoreTwin(name: string): MemoryStoreTwin {
+export interface MemoryStoreOptions {
+  /**
+   * The message a value that is not text is refused with, as the phone's store refuses it; when
+   * not given, values are turned into text as AsyncStorage does.
+   */
+  nonTextRefusal?: string;
+}
+
+export function createMemoryStoreTwin(name: string, options: MemoryStoreOptions = {}): MemoryStoreTwin {
   const data = new Map<string, string>();
   const failOnce = new Set<StoreOperation | 'any'>();
   const failForever = new Set<StoreOperation | 'any'>();
@@ -39,6 +47,9 @@ export function createMemoryStoreTwin(name: string): MemoryStoreTwin {
     async setItem(key, value) {
       await Promise.resolve();
       check('setItem');
+      if (typeof value !== 'string' && options.nonTextRefusal !== undefined) {
+        throw new Error(options.nonTextRefusal);
+      }
       data.set(key, String(value));
     },
     async removeItem(key) {

@@ -45,7 +45,11 @@ export const twins = {
   localNotifications: createLocalNotificationsTwin(),
   updates: createUpdatesTwin(),
   keyValueStore: createMemoryStoreTwin('keyValueStore'),
-  secureStore: createMemoryStoreTwin('secureStore'),
+  secureStore: createMemoryStoreTwin('secureStore', {
+    // expo-secure-store's own words.
+    nonTextRefusal:
+      'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+  }),
   crypto: cryptoTwin,
   localization: createLocalizationTwin(),
   toast: createToastTwin(),
