@@ -1,6 +1,6 @@
 // The intro flag: "done" once the user has left the intro; anything else means not seen yet.
 import { keyValueStore } from '../platform/keyValueStore';
-import { withFailureCode } from '../store/withFailureCode';
+import { withFailureCode } from '../utils/withFailureCode';
 
 const KEY = 'intro';
 

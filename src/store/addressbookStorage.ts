@@ -2,7 +2,7 @@
 // entry per destination address, the newest 100 kept.
 import { NUMBER } from '../constants/constants';
 import { keepNewest, listStored, updateStoredList } from './storedList';
-import { withFailureCode } from './withFailureCode';
+import { withFailureCode } from '../utils/withFailureCode';
 
 export interface AddressBookItem {
   /** In `Kx` form for the product chain, unchanged for any other network. Compared letter for letter. */

@@ -4,7 +4,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { NUMBER } from '../constants/constants';
 import { keyedQueue } from './keyedQueue';
 import { keepNewest, listStored, updateStoredList } from './storedList';
-import { withFailureCode } from './withFailureCode';
+import { withFailureCode } from '../utils/withFailureCode';
 
 /** The data map of a push message: every field is text and optional. */
 export interface PushMessageData {

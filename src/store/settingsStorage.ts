@@ -1,6 +1,6 @@
 // Per-wallet settings in the key-value store, each under the wallet address followed by its suffix.
 import { keyValueStore } from '../platform/keyValueStore';
-import { withFailureCode } from './withFailureCode';
+import { withFailureCode } from '../utils/withFailureCode';
 
 /** State of the notice banner of one wallet; any further fields of the server's notice are kept. */
 export interface NoticeRecord {

@@ -4,7 +4,7 @@ import { NUMBER } from '../constants/constants';
 import { logger } from '../utils/logger';
 import { keyedQueue } from './keyedQueue';
 import { keepNewest, listStored, readStoredList, updateStoredList, writeStoredList } from './storedList';
-import { withFailureCode } from './withFailureCode';
+import { withFailureCode } from '../utils/withFailureCode';
 
 export interface WhitelistItem {
   /** The game's app name in capitals. */

@@ -7,6 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { ensureCryptoSetup } from './cryptoSetup';
 import { deriveWallet } from './deriveWallet';
+import { withFailureCode } from '../utils/withFailureCode';
 import { decrypt, deriveVaultKey, encrypt } from './secretCipher';
 
 /** The completion flag of a wallet on this phone. No flag: created here and not yet confirmed. */
@@ -56,15 +57,6 @@ export interface SecretWrite {
   address: string;
   /** JSON text of an EncryptedSecret. */
   value: string;
-}
-
-// Any failure inside becomes the operation's own message; the cause never leaves the vault.
-async function failingWith<T>(message: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch {
-    throw new Error(message);
-  }
 }
 
 // The address list, or null when what is stored is not a JSON list.
@@ -168,12 +160,12 @@ async function readWithPin(field: SecretField, read: PinRead): Promise<string> {
 export const walletStorage = {
   /** The stored completion flag, or null when none is stored. */
   getWalletComplete: (address: string): Promise<string | null> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_WALLET_COMPLETE, () =>
+    withFailureCode(WALLET_STORAGE_ERROR.GET_WALLET_COMPLETE, () =>
       keyValueStore.getItem(keys.walletComplete(address)),
     ),
 
   setWalletComplete: (address: string, restored = false): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.SET_WALLET_COMPLETE, () =>
+    withFailureCode(WALLET_STORAGE_ERROR.SET_WALLET_COMPLETE, () =>
       keyValueStore.setItem(
         keys.walletComplete(address),
         restored ? WALLET_COMPLETE_TYPE.RESTORED : WALLET_COMPLETE_TYPE.DONE,
@@ -181,20 +173,20 @@ export const walletStorage = {
     ),
 
   removeWalletComplete: (address: string): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.REMOVE_WALLET_COMPLETE, () =>
+    withFailureCode(WALLET_STORAGE_ERROR.REMOVE_WALLET_COMPLETE, () =>
       keyValueStore.removeItem(keys.walletComplete(address)),
     ),
 
   /** True when the phone's address list holds exactly this address text. */
   hasAddress: (address: string): Promise<boolean> =>
-    failingWith(WALLET_STORAGE_ERROR.HAS_ADDRESS, async () => {
+    withFailureCode(WALLET_STORAGE_ERROR.HAS_ADDRESS, async () => {
       const list = parseAddressList(await keyValueStore.getItem(ADDRESS_LIST_KEY));
       return list !== null && list.includes(address);
     }),
 
   /** Appends the address to the list unless it is there; an unreadable list is started afresh. */
   setAddress: (address: string): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.SET_ADDRESS, async () => {
+    withFailureCode(WALLET_STORAGE_ERROR.SET_ADDRESS, async () => {
       const list = parseAddressList(await keyValueStore.getItem(ADDRESS_LIST_KEY)) ?? [];
       if (!list.includes(address)) list.push(address);
       await keyValueStore.setItem(ADDRESS_LIST_KEY, JSON.stringify(list));
@@ -202,33 +194,37 @@ export const walletStorage = {
 
   /** The private key, opened with the PIN. */
   getPrivate: (read: PinRead): Promise<string> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_PRIVATE, () => readWithPin('privateKey', read)),
+    withFailureCode(WALLET_STORAGE_ERROR.GET_PRIVATE, () => readWithPin('privateKey', read)),
 
   setPrivate: ({ address, value }: SecretWrite): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.SET_PRIVATE, () => secureStore.setItem(keys.private(address), value)),
+    withFailureCode(WALLET_STORAGE_ERROR.SET_PRIVATE, () =>
+      secureStore.setItem(keys.private(address), value),
+    ),
 
   /** The recovery phrase, opened with the PIN. */
   getMnemonic: (read: PinRead): Promise<string> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_MNEMONIC, () => readWithPin('mnemonic', read)),
+    withFailureCode(WALLET_STORAGE_ERROR.GET_MNEMONIC, () => readWithPin('mnemonic', read)),
 
   setMnemonic: ({ address, value }: SecretWrite): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.SET_MNEMONIC, () => secureStore.setItem(keys.mnemonic(address), value)),
+    withFailureCode(WALLET_STORAGE_ERROR.SET_MNEMONIC, () =>
+      secureStore.setItem(keys.mnemonic(address), value),
+    ),
 
   /** The private key from the biometric copy, opened with the signature. No older form here. */
   getPrivateForBio: ({ address, signature }: SignatureRead): Promise<string> =>
-    failingWith(WALLET_STORAGE_ERROR.GET_PRIVATE_FOR_BIO, async () => {
+    withFailureCode(WALLET_STORAGE_ERROR.GET_PRIVATE_FOR_BIO, async () => {
       ensureCryptoSetup();
       const record = await readRecord(keys.biometrics(address));
       return checkPrivateKey(await openSealed(record, signature), address);
     }),
 
   setPrivateForBio: ({ address, value }: SecretWrite): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.SET_PRIVATE_FOR_BIO, () =>
+    withFailureCode(WALLET_STORAGE_ERROR.SET_PRIVATE_FOR_BIO, () =>
       secureStore.setItem(keys.biometrics(address), value),
     ),
 
   removePrivateForBio: (address: string): Promise<void> =>
-    failingWith(WALLET_STORAGE_ERROR.REMOVE_PRIVATE_FOR_BIO, () =>
+    withFailureCode(WALLET_STORAGE_ERROR.REMOVE_PRIVATE_FOR_BIO, () =>
       secureStore.removeItem(keys.biometrics(address)),
     ),
 };
