@@ -1,5 +1,5 @@
 import type { PhoneLocale } from '../platform/localization';
-import { i18n, lngs, tEnglish } from './i18n';
+import { i18n, lngs, lookupText, tEnglish } from './i18n';
 
 // Loads the translation module afresh on a phone that prefers the given locales.
 function startLanguageOn(locales: PhoneLocale[]): string {
@@ -53,7 +53,7 @@ describe('lookup', () => {
       'Network Error',
       'font',
     ]) {
-      expect(i18n.t(text)).toBe(text);
+      expect(lookupText(text)).toBe(text);
     }
   });
 
@@ -69,9 +69,9 @@ describe('lookup', () => {
     ['letterSpacing:letterSpacing', 'letter spacing', 0, -0.96],
   ])('%s (%s) per language', async (request, _what, korean, english) => {
     await i18n.changeLanguage('ko');
-    expect(i18n.t(request)).toBe(korean);
+    expect(lookupText(request)).toBe(korean);
     await i18n.changeLanguage('en');
-    expect(i18n.t(request)).toBe(english);
+    expect(lookupText(request)).toBe(english);
   });
 
   test('fills both languages from the same values, in each language order', async () => {
@@ -106,8 +106,20 @@ describe('change of language', () => {
   test('a key missing in the current language is not taken from the other one', async () => {
     i18n.addResource('ko', 'translation', 'only-korean', '한국어만');
     await i18n.changeLanguage('en');
-    expect(i18n.t('only-korean')).toBe('only-korean');
+    expect(lookupText('only-korean')).toBe('only-korean');
     await i18n.changeLanguage('ko');
-    expect(i18n.t('only-korean')).toBe('한국어만');
+    expect(lookupText('only-korean')).toBe('한국어만');
+  });
+});
+
+describe('typed keys', () => {
+  // The checks that matter here are the type checker's: each marked line must fail to compile.
+  test('a key or a style that no table holds does not compile', () => {
+    // @ts-expect-error: no table holds this key
+    expect(i18n.t('99999')).toBe('99999');
+    // @ts-expect-error: no style of that name
+    expect(tEnglish('font:italic')).toBe('italic');
+    expect(tEnglish('00026')).toBe('OK');
+    expect(tEnglish('font:bold')).toBe('Montserrat-Bold');
   });
 });

@@ -1,6 +1,6 @@
 // The app's one translation service. It is ready as soon as this module loads: the start language
 // comes from the phone's first preferred locale, and every lookup uses the current language only.
-import i18next, { type LoggerModule } from 'i18next';
+import i18next, { type LoggerModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { localization, type PhoneLocale } from '../platform/localization';
 import { logger } from '../utils/logger';
@@ -14,7 +14,7 @@ export const isLanguage = (value: unknown): value is Language =>
   typeof value === 'string' && (lngs as readonly string[]).includes(value);
 
 // Style values that differ by language, read through the same lookup ("font:semibold").
-const styles = {
+export const styles = {
   ko: {
     font: {
       bold: 'Pretendard-Bold',
@@ -91,6 +91,14 @@ void i18n
     returnEmptyString: true,
     react: { useSuspense: false },
   });
+
+/**
+ * The lookup of a text that may or may not be a key of the tables, such as a message from the
+ * server: a text no table holds comes back as it is. Keys written in the code go through `t`, which
+ * checks them.
+ */
+export const lookupText = (text: string, options?: TOptions): string =>
+  (i18n.t as (key: string, options?: TOptions) => string)(text, options);
 
 /** The lookup fixed to English, whatever the current language. */
 export const tEnglish = i18n.getFixedT('en');

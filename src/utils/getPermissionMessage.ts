@@ -1,6 +1,7 @@
+import type { TranslationKey } from '../i18n/translations';
 import type { AppPermission } from '../platform/permissions';
 
-export type Translate = (key: string) => string;
+export type Translate = (key: TranslationKey) => string;
 
 /** The text of the alert that leads to the system settings when a permission is missing. */
 export function getPermissionMessage(permission: AppPermission | string, t: Translate): string {

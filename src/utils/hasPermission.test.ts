@@ -1,10 +1,11 @@
 import { i18n } from '../i18n/i18n';
+import type { TranslationKey } from '../i18n/translations';
 import type { AppPermission, PermissionState } from '../platform/permissions';
 import { twins } from '../platform/twins';
 import { getPermissionMessage } from './getPermissionMessage';
 import { hasPermission } from './hasPermission';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 
 describe('hasPermission', () => {
   test.each<[PermissionState, boolean]>([

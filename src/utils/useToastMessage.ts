@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { i18n } from '../i18n/i18n';
+import { lookupText } from '../i18n/i18n';
 import { serverMessageKey } from '../i18n/serverMessages';
 import { toast, type ToastDuration } from '../platform/toast';
 
@@ -20,7 +20,7 @@ export function toastText(messageKey: string): string {
   const key = serverMessageKey(messageKey) ?? messageKey;
   // A toast fills in no values, and a message from outside must come back as it is: without this,
   // a text holding "$t(...)" would pull in another text.
-  return i18n.t(key, { skipInterpolation: true }).replace(SERVER_FIELD_NAME, FIELD_CAPTION);
+  return lookupText(key, { skipInterpolation: true }).replace(SERVER_FIELD_NAME, FIELD_CAPTION);
 }
 
 /**
