@@ -221,6 +221,32 @@ describe('older plain records', () => {
   });
 });
 
+describe('a PIN change while an older record is read', () => {
+  const NEW_PIN = '654321';
+
+  it.each([
+    ['the read record', () => walletStorage.getPrivate({ address: ADDRESS, pin: PIN })],
+    ['its sibling', () => walletStorage.getMnemonic({ address: ADDRESS, pin: PIN })],
+  ])('is not undone when the read re-seals %s', async (_name, read) => {
+    twins.secureStore.seed({
+      [`${ADDRESS}-private`]: JSON.stringify({ pin: PIN, privateKey: PRIVATE_KEY }),
+      [`${ADDRESS}-mnemonic`]: JSON.stringify({ pin: PIN, mnemonic: PHRASE }),
+    });
+    const newKey = await sealed(PRIVATE_KEY, NEW_PIN);
+    const newPhrase = await sealed(PHRASE, NEW_PIN);
+
+    // The PIN change writes both records while the read is still under way.
+    await Promise.all([
+      read(),
+      walletStorage.setPrivate({ address: ADDRESS, value: newKey }),
+      walletStorage.setMnemonic({ address: ADDRESS, value: newPhrase }),
+    ]);
+
+    await expect(walletStorage.getPrivate({ address: ADDRESS, pin: NEW_PIN })).resolves.toBe(PRIVATE_KEY);
+    await expect(walletStorage.getMnemonic({ address: ADDRESS, pin: NEW_PIN })).resolves.toBe(PHRASE);
+  });
+});
+
 describe('the biometric copy', () => {
   it('opens with the signature it was sealed under, and is gone once removed', async () => {
     await walletStorage.setPrivateForBio({ address: ADDRESS, value: await sealed(PRIVATE_KEY, SIGNATURE) });
@@ -249,6 +275,14 @@ describe('the address list', () => {
     expect(JSON.parse(list())).toEqual([ADDRESS, '0x9858effd232b4033e47d90003d41ec34ecaeda94']);
     await expect(walletStorage.hasAddress(ADDRESS)).resolves.toBe(true);
     await expect(walletStorage.hasAddress(`0x${ADDRESS.slice(2).toUpperCase()}`)).resolves.toBe(false);
+  });
+
+  it('keeps every address of five added at once', async () => {
+    const addresses = Array.from({ length: 5 }, (_, i) => `0x${String(i + 1).repeat(40)}`);
+
+    await Promise.all(addresses.map((address) => walletStorage.setAddress(address)));
+
+    expect(JSON.parse(list())).toEqual(addresses);
   });
 
   it.each([['not json'], ['{"0":"x"}'], ['"text"']])(
@@ -352,15 +386,14 @@ describe('a failing store', () => {
     await expect(run()).rejects.toThrow(new Error(message));
   });
 
-  it('fails the read when an older record cannot be sealed, and leaves it for the next read', async () => {
+  it('still opens an older record with its PIN when it cannot be sealed, and seals it on the next read', async () => {
     const text = JSON.stringify({ pin: PIN, privateKey: PRIVATE_KEY });
     secure.seed({ [`${ADDRESS}-private`]: text });
     secure.failNext('setItem');
 
-    await expect(walletStorage.getPrivate({ address: ADDRESS, pin: PIN })).rejects.toThrow(
-      'wallet/failed-to-get-private',
-    );
+    await expect(walletStorage.getPrivate({ address: ADDRESS, pin: PIN })).resolves.toBe(PRIVATE_KEY);
     expect(secureItem('-private')).toBe(text);
     await expect(walletStorage.getPrivate({ address: ADDRESS, pin: PIN })).resolves.toBe(PRIVATE_KEY);
+    expect(Object.keys(JSON.parse(secureItem('-private'))).sort()).toEqual(['cipher', 'iv']);
   });
 });

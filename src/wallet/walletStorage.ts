@@ -5,9 +5,11 @@
 import { computeAddress } from 'ethers';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { createKeyedQueue } from '../utils/createKeyedQueue';
+import { logger } from '../utils/logger';
+import { withFailureCode } from '../utils/withFailureCode';
 import { ensureCryptoSetup } from './cryptoSetup';
 import { deriveWallet } from './deriveWallet';
-import { withFailureCode } from '../utils/withFailureCode';
 import { decrypt, deriveVaultKey, encrypt } from './secretCipher';
 
 /** The completion flag of a wallet on this phone. No flag: created here and not yet confirmed. */
@@ -59,6 +61,20 @@ export interface SecretWrite {
   value: string;
 }
 
+// The stores have no transactions. Every operation on one wallet's records runs after those queued
+// before it for that wallet, so a PIN change never lands in the middle of a read that re-seals an
+// older record; changes of the address list run one at a time as well.
+const vaultQueue = createKeyedQueue();
+const ADDRESS_LIST_QUEUE = 'address-list';
+const walletQueue = (address: string): string => `wallet:${address}`;
+
+// Any failure inside becomes the operation's own message; the cause never leaves the vault.
+const vaultOperation = <T>(message: string, queueKey: string, run: () => Promise<T>): Promise<T> =>
+  withFailureCode(message, () => vaultQueue.run(queueKey, run));
+
+/** Logged when an older plain record could not be sealed; the read that found it still succeeds. */
+export const SEAL_OLDER_RECORD_FAILED = 'wallet/failed-to-seal-older-record';
+
 // The address list, or null when what is stored is not a JSON list.
 function parseAddressList(text: string | null): unknown[] | null {
   if (text === null) return [];
@@ -81,12 +97,12 @@ interface StoredRecord {
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-async function readRecord(itemKey: string): Promise<StoredRecord> {
+async function readRecord(itemKey: string): Promise<{ text: string; record: StoredRecord }> {
   const text = await secureStore.getItem(itemKey);
   if (text === null) throw new Error('no record');
   const record: unknown = JSON.parse(text);
   if (typeof record !== 'object' || record === null) throw new Error('not a record');
-  return record as StoredRecord;
+  return { text, record: record as StoredRecord };
 }
 
 async function openSealed(record: StoredRecord, password: string): Promise<string> {
@@ -111,10 +127,22 @@ async function checkPhrase(value: unknown, address: string): Promise<string> {
 }
 
 // An older record holds the PIN and the secret in plain text: once the PIN has matched, the secret
-// is sealed under the PIN key in its place, so neither stays in the store.
-async function sealOlderRecord(itemKey: string, secret: string, pin: string): Promise<void> {
-  const key = await deriveVaultKey(pin);
-  await secureStore.setItem(itemKey, JSON.stringify(await encrypt(secret, key)));
+// is sealed under the PIN key in its place, so neither stays in the store. This is a clean-up beside
+// the read: the record is replaced only while it is still the text that was read, and when that
+// cannot be done the read still succeeds and the next read tries again.
+async function sealOlderRecord(
+  itemKey: string,
+  readText: string,
+  secret: string,
+  pin: string,
+): Promise<void> {
+  try {
+    const sealedText = JSON.stringify(await encrypt(secret, await deriveVaultKey(pin)));
+    if ((await secureStore.getItem(itemKey)) !== readText) return;
+    await secureStore.setItem(itemKey, sealedText);
+  } catch {
+    logger.warn('vault: an older record stays unsealed', { code: SEAL_OLDER_RECORD_FAILED });
+  }
 }
 
 type SecretField = 'privateKey' | 'mnemonic';
@@ -135,9 +163,9 @@ async function sealOlderSibling(field: SecretField, { address, pin }: PinRead): 
   const sibling = SECRETS[siblingField];
   try {
     const itemKey = sibling.key(address);
-    const record = await readRecord(itemKey);
+    const { text, record } = await readRecord(itemKey);
     if (!isFilledText(record.pin) || record.pin !== pin) return;
-    await sealOlderRecord(itemKey, await sibling.check(record[siblingField], address), pin);
+    await sealOlderRecord(itemKey, text, await sibling.check(record[siblingField], address), pin);
   } catch {
     // No sibling, or not one that belongs to this wallet and PIN: it is left as it is.
   }
@@ -147,10 +175,10 @@ async function readWithPin(field: SecretField, read: PinRead): Promise<string> {
   ensureCryptoSetup();
   const { key, check } = SECRETS[field];
   const itemKey = key(read.address);
-  const record = await readRecord(itemKey);
+  const { text, record } = await readRecord(itemKey);
   if (isFilledText(record.pin) && record.pin === read.pin) {
     const secret = await check(record[field], read.address);
-    await sealOlderRecord(itemKey, secret, read.pin);
+    await sealOlderRecord(itemKey, text, secret, read.pin);
     await sealOlderSibling(field, read);
     return secret;
   }
@@ -160,12 +188,12 @@ async function readWithPin(field: SecretField, read: PinRead): Promise<string> {
 export const walletStorage = {
   /** The stored completion flag, or null when none is stored. */
   getWalletComplete: (address: string): Promise<string | null> =>
-    withFailureCode(WALLET_STORAGE_ERROR.GET_WALLET_COMPLETE, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.GET_WALLET_COMPLETE, walletQueue(address), () =>
       keyValueStore.getItem(keys.walletComplete(address)),
     ),
 
   setWalletComplete: (address: string, restored = false): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.SET_WALLET_COMPLETE, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.SET_WALLET_COMPLETE, walletQueue(address), () =>
       keyValueStore.setItem(
         keys.walletComplete(address),
         restored ? WALLET_COMPLETE_TYPE.RESTORED : WALLET_COMPLETE_TYPE.DONE,
@@ -173,20 +201,20 @@ export const walletStorage = {
     ),
 
   removeWalletComplete: (address: string): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.REMOVE_WALLET_COMPLETE, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.REMOVE_WALLET_COMPLETE, walletQueue(address), () =>
       keyValueStore.removeItem(keys.walletComplete(address)),
     ),
 
   /** True when the phone's address list holds exactly this address text. */
   hasAddress: (address: string): Promise<boolean> =>
-    withFailureCode(WALLET_STORAGE_ERROR.HAS_ADDRESS, async () => {
+    vaultOperation(WALLET_STORAGE_ERROR.HAS_ADDRESS, ADDRESS_LIST_QUEUE, async () => {
       const list = parseAddressList(await keyValueStore.getItem(ADDRESS_LIST_KEY));
       return list !== null && list.includes(address);
     }),
 
   /** Appends the address to the list unless it is there; an unreadable list is started afresh. */
   setAddress: (address: string): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.SET_ADDRESS, async () => {
+    vaultOperation(WALLET_STORAGE_ERROR.SET_ADDRESS, ADDRESS_LIST_QUEUE, async () => {
       const list = parseAddressList(await keyValueStore.getItem(ADDRESS_LIST_KEY)) ?? [];
       if (!list.includes(address)) list.push(address);
       await keyValueStore.setItem(ADDRESS_LIST_KEY, JSON.stringify(list));
@@ -194,37 +222,41 @@ export const walletStorage = {
 
   /** The private key, opened with the PIN. */
   getPrivate: (read: PinRead): Promise<string> =>
-    withFailureCode(WALLET_STORAGE_ERROR.GET_PRIVATE, () => readWithPin('privateKey', read)),
+    vaultOperation(WALLET_STORAGE_ERROR.GET_PRIVATE, walletQueue(read.address), () =>
+      readWithPin('privateKey', read),
+    ),
 
   setPrivate: ({ address, value }: SecretWrite): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.SET_PRIVATE, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.SET_PRIVATE, walletQueue(address), () =>
       secureStore.setItem(keys.private(address), value),
     ),
 
   /** The recovery phrase, opened with the PIN. */
   getMnemonic: (read: PinRead): Promise<string> =>
-    withFailureCode(WALLET_STORAGE_ERROR.GET_MNEMONIC, () => readWithPin('mnemonic', read)),
+    vaultOperation(WALLET_STORAGE_ERROR.GET_MNEMONIC, walletQueue(read.address), () =>
+      readWithPin('mnemonic', read),
+    ),
 
   setMnemonic: ({ address, value }: SecretWrite): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.SET_MNEMONIC, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.SET_MNEMONIC, walletQueue(address), () =>
       secureStore.setItem(keys.mnemonic(address), value),
     ),
 
   /** The private key from the biometric copy, opened with the signature. No older form here. */
   getPrivateForBio: ({ address, signature }: SignatureRead): Promise<string> =>
-    withFailureCode(WALLET_STORAGE_ERROR.GET_PRIVATE_FOR_BIO, async () => {
+    vaultOperation(WALLET_STORAGE_ERROR.GET_PRIVATE_FOR_BIO, walletQueue(address), async () => {
       ensureCryptoSetup();
-      const record = await readRecord(keys.biometrics(address));
+      const { record } = await readRecord(keys.biometrics(address));
       return checkPrivateKey(await openSealed(record, signature), address);
     }),
 
   setPrivateForBio: ({ address, value }: SecretWrite): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.SET_PRIVATE_FOR_BIO, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.SET_PRIVATE_FOR_BIO, walletQueue(address), () =>
       secureStore.setItem(keys.biometrics(address), value),
     ),
 
   removePrivateForBio: (address: string): Promise<void> =>
-    withFailureCode(WALLET_STORAGE_ERROR.REMOVE_PRIVATE_FOR_BIO, () =>
+    vaultOperation(WALLET_STORAGE_ERROR.REMOVE_PRIVATE_FOR_BIO, walletQueue(address), () =>
       secureStore.removeItem(keys.biometrics(address)),
     ),
 };

@@ -1,4 +1,4 @@
-import { createKeyedQueue } from './keyedQueue';
+import { createKeyedQueue } from './createKeyedQueue';
 
 // A task that finishes only when the test says so.
 function deferred() {
