@@ -4,6 +4,16 @@ import type { ComponentType } from 'react';
 import { BlankScreen } from '../screens/common/BlankScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { LinkingScreen } from '../screens/confirm/LinkingScreen';
+import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
+import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
+import { CouponScreen } from '../screens/settings/CouponScreen';
+import { LanguageScreen } from '../screens/settings/LanguageScreen';
+import { MonetaryUnitScreen } from '../screens/settings/MonetaryUnitScreen';
+import { PushNotificationScreen } from '../screens/settings/PushNotificationScreen';
+import { SettingScreen } from '../screens/settings/SettingScreen';
+import { SupportScreen } from '../screens/settings/SupportScreen';
+import { TermsConditionsScreen } from '../screens/settings/TermsConditionsScreen';
+import { WhiteListScreen } from '../screens/settings/WhiteListScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -27,18 +37,18 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   MyNftDetailTab: PlaceholderScreen,
   NftDetailTab: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  Setting: PlaceholderScreen,
-  PushNotification: PlaceholderScreen,
-  Language: PlaceholderScreen,
-  MonetaryUnit: PlaceholderScreen,
-  Support: PlaceholderScreen,
-  Coupon: PlaceholderScreen,
-  TermsConditions: PlaceholderScreen,
+  Setting: SettingScreen,
+  PushNotification: PushNotificationScreen,
+  Language: LanguageScreen,
+  MonetaryUnit: MonetaryUnitScreen,
+  Support: SupportScreen,
+  Coupon: CouponScreen,
+  TermsConditions: TermsConditionsScreen,
   SecretRecoveryPhrase: PlaceholderScreen,
-  ConfirmTime: PlaceholderScreen,
+  ConfirmTime: ConfirmTimeScreen,
   Biometrics: PlaceholderScreen,
   PrivateKey: PlaceholderScreen,
-  WhiteList: PlaceholderScreen,
+  WhiteList: WhiteListScreen,
   MyNftItem: PlaceholderScreen,
   MyNftHistory: PlaceholderScreen,
   MyNftDetailItem: PlaceholderScreen,
@@ -51,7 +61,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   NftDetailItem: PlaceholderScreen,
   NftItemBuy: PlaceholderScreen,
   NftBuyComplete: PlaceholderScreen,
-  ConfirmRequestForm: PlaceholderScreen,
+  ConfirmRequestForm,
   TokenDetail: PlaceholderScreen,
   TokenReceive: PlaceholderScreen,
   TokenTransfer: PlaceholderScreen,

@@ -1,0 +1,43 @@
+// One row of the settings lists: optional icon, title, and at the right a chevron, a tick or a
+// switch. The whole row is one button; rows alternate their background from the top.
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ChevronIcon } from './SettingIcons';
+
+export const ROW_BACKGROUNDS = ['#fafafa', '#ffffff'] as const;
+
+/** The background of the row at `index` (from 0): the first, third and so on are grey. */
+export const rowBackground = (index: number): string => ROW_BACKGROUNDS[index % 2];
+
+export interface MenuRowProps {
+  index: number;
+  title: string;
+  onPress?: () => void;
+  icon?: ReactNode;
+  /** What stands at the right; a chevron when nothing is given. */
+  accessory?: ReactNode;
+  testID?: string;
+}
+
+export function MenuRow({ index, title, onPress, icon, accessory, testID }: MenuRowProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[styles.row, { backgroundColor: rowBackground(index) }]}
+    >
+      {icon !== undefined && <View style={styles.icon}>{icon}</View>}
+      <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
+      {accessory ?? <ChevronIcon />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { width: 20, height: 20, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 14, color: '#323232' },
+});

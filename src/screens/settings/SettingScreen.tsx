@@ -1,0 +1,111 @@
+// The menu of the signed-in wallet: language, currency, the two secret views behind the PIN,
+// biometrics, PIN change, the auto-login list and logout. The test build shows its banner here.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { signOut } from '../../api/googleAuth';
+import { UserStates, useUserState } from '../../store/userContext';
+import { TextBanner } from '../../components/TextBanner';
+import { SubHeader } from '../../components/SubHeader';
+import { __TEST__ } from '../../constants/buildConfig';
+import { COLOR, CONFIRM_TYPE } from '../../constants/constants';
+import type { RootStackParamList } from '../../navigation/routes';
+import { alert } from '../../platform/alert';
+import { useNavi } from '../../store/useNavi';
+import { errorCode } from '../../utils/errorCode';
+import { logger } from '../../utils/logger';
+import { MenuRow } from './MenuRow';
+import {
+  AutoLoginIcon,
+  BiometricsIcon,
+  CurrencyIcon,
+  KeyIcon,
+  LanguageIcon,
+  LogoutIcon,
+  PhraseIcon,
+  PinIcon,
+} from './SettingIcons';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+interface SettingRow {
+  title: string;
+  icon: ReactNode;
+  press: () => void;
+}
+
+export function SettingScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const [user, setUser] = useUserState();
+  const { bioAlertYesPressed } = useNavi();
+  const address = user.address ?? '';
+
+  // Accepting the main tabs' question about biometrics leads straight on to its setting.
+  const followBiometricIntent = useEffectEvent(() => {
+    if (bioAlertYesPressed) navigation.navigate('Biometrics');
+  });
+  useEffect(() => {
+    followBiometricIntent();
+  }, []);
+
+  const logOut = async () => {
+    try {
+      await signOut();
+    } catch (error) {
+      // Still signed in: the user stays here and can try again.
+      logger.warn('settings: google sign-out failed', { code: errorCode(error) });
+      return;
+    }
+    setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
+  };
+
+  const askLogOut = () => {
+    alert.show(t('00082'), t('00293'), [
+      { text: t('00006'), style: 'cancel' },
+      { text: t('00082'), onPress: () => void logOut() },
+    ]);
+  };
+
+  const rows: SettingRow[] = [
+    { title: t('00072'), icon: <LanguageIcon />, press: () => navigation.navigate('Language') },
+    { title: t('00073'), icon: <CurrencyIcon />, press: () => navigation.navigate('MonetaryUnit') },
+    {
+      title: t('00078'),
+      icon: <PhraseIcon />,
+      press: () =>
+        navigation.navigate('PinConfirm', {
+          type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE,
+          userAddress: address,
+        }),
+    },
+    { title: t('00080'), icon: <BiometricsIcon />, press: () => navigation.navigate('Biometrics') },
+    { title: t('00081'), icon: <PinIcon />, press: () => navigation.navigate('ChangePin') },
+    {
+      title: t('00453'),
+      icon: <KeyIcon />,
+      press: () =>
+        navigation.navigate('PinConfirm', { type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
+    },
+    { title: t('00454'), icon: <AutoLoginIcon />, press: () => navigation.navigate('WhiteList') },
+    { title: t('00082'), icon: <LogoutIcon />, press: askLogOut },
+  ];
+
+  return (
+    <View style={styles.root} testID="setting-screen">
+      <SubHeader title={t('00070')} />
+      <TextBanner visible={__TEST__} text={t('00458')} />
+      <ScrollView>
+        {rows.map((row, index) => (
+          <MenuRow key={index} index={index} title={row.title} icon={row.icon} onPress={row.press} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.WHITE },
+});

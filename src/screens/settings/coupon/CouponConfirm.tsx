@@ -1,0 +1,67 @@
+// The password sheet of the coupon page. Its input is bound to nothing, and both the close mark
+// and the button only dismiss the sheet.
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLOR } from '../../../constants/constants';
+import { FullHeightSheet } from '../FullHeightSheet';
+import { CloseIcon } from '../SettingIcons';
+
+// Fixed captions of this sheet, the same in every language.
+const TITLE = '패스워드 확인';
+const CONFIRM = '확인';
+
+export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetModal | null> }) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const dismiss = () => sheetRef.current?.dismiss();
+  return (
+    <FullHeightSheet sheetRef={sheetRef} topInset={top}>
+      <View style={styles.content} testID="coupon-confirm">
+        <View style={styles.header}>
+          <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{TITLE}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={dismiss} hitSlop={12}>
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <TextInput
+          style={styles.input}
+          placeholder={TITLE}
+          placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
+          cursorColor={COLOR.CURSOR}
+          selectionColor={COLOR.CURSOR}
+          secureTextEntry
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={dismiss} style={styles.button}>
+          <Text style={[styles.buttonText, { fontFamily: t('font:semibold') }]}>{CONFIRM}</Text>
+        </TouchableOpacity>
+      </View>
+    </FullHeightSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 16 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, color: '#323232' },
+  input: {
+    height: 48,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: COLOR.INPUT_BACKGROUND,
+    fontSize: 14,
+    color: '#323232',
+  },
+  button: {
+    height: 48,
+    marginTop: 24,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.ACTIVE_BUTTON_BACKGROUND,
+  },
+  buttonText: { fontSize: 16, color: COLOR.ACTIVE_BUTTON_TEXT },
+});
