@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { BlankScreen } from '../screens/common/BlankScreen';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { LinkingScreen } from '../screens/confirm/LinkingScreen';
+import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
+import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
+import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
+import { TransferCompleteScreen } from '../screens/confirm/TransferCompleteScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
 import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
 import { CouponScreen } from '../screens/settings/CouponScreen';
@@ -66,10 +70,10 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   TokenReceive: PlaceholderScreen,
   TokenTransfer: PlaceholderScreen,
   TokenTransferConfirm: PlaceholderScreen,
-  TransferComplete: PlaceholderScreen,
-  SwapComplete: PlaceholderScreen,
-  PinConfirm: PlaceholderScreen,
-  RequestConfirm: PlaceholderScreen,
+  TransferComplete: TransferCompleteScreen,
+  SwapComplete: SwapCompleteScreen,
+  PinConfirm: PinConfirmScreen,
+  RequestConfirm: RequestConfirmScreen,
   Scan: PlaceholderScreen,
   ChangePin: PlaceholderScreen,
 };

@@ -1,16 +1,8 @@
 import { computeAddress } from 'ethers';
-import { ApiError } from '../../api/apiError';
 import { twins } from '../../platform/twins';
 import { deriveVaultKey, encrypt } from '../../wallet/secretCipher';
 import { walletStorage } from '../../wallet/walletStorage';
-import {
-  applyPadKey,
-  confirmFailureOf,
-  isReadyToRun,
-  promptFailureReaction,
-  runConfirmation,
-  type PadKey,
-} from './pinConfirm';
+import { applyPadKey, isReadyToRun, promptFailureReaction, runConfirmation, type PadKey } from './pinConfirm';
 
 describe('the pad', () => {
   test.each<[string, number[], PadKey, number[]]>([
@@ -43,46 +35,7 @@ describe('the pad', () => {
   });
 });
 
-describe('failures', () => {
-  const refusal = new ApiError('api/http-400', 'POST', 'user/game/buy-qr', 400, { message: '잔액 부족' });
-
-  test.each<[string, Parameters<typeof confirmFailureOf>[0], unknown, ReturnType<typeof confirmFailureOf>]>([
-    [
-      'a key the PIN does not open',
-      'transfer',
-      new Error('wallet/failed-to-get-private'),
-      { kind: 'wrong-pin' },
-    ],
-    [
-      'a phrase the PIN does not open',
-      'secret_recovery_phrase',
-      new Error('wallet/failed-to-get-mnemonic'),
-      { kind: 'wrong-pin' },
-    ],
-    [
-      'the key text for the phrase',
-      'secret_recovery_phrase',
-      new Error('wallet/failed-to-get-private'),
-      { kind: 'other', serverMessage: undefined },
-    ],
-    [
-      'a biometric copy that does not open',
-      'swap',
-      new Error('wallet/failed-to-get-private-for-bio'),
-      { kind: 'other', serverMessage: undefined },
-    ],
-    ['a server refusal', 'buy_qr', refusal, { kind: 'other', serverMessage: '잔액 부족' }],
-    [
-      'no reply',
-      'transfer',
-      new ApiError('api/no-response', 'GET', 'user/tokens'),
-      { kind: 'other', serverMessage: undefined },
-    ],
-    ['something that is not an error', 'transfer', 'wallet/failed-to-get-private', { kind: 'other' }],
-  ])('%s', (_case, type, error, expected) => {
-    expect(confirmFailureOf(type, error)).toEqual(expected);
-  });
-
+describe('a failed biometric prompt', () => {
   test.each([
     ['Error generating signature: Key permanently invalidated', 'reenable'],
     ['No fingerprints enrolled.', 'turn-off'],

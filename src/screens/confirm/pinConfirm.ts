@@ -1,7 +1,6 @@
 // The PIN confirmation's logic: the pad's digit rules, when an action starts, what each type of
-// request runs and where it leads, and how a failure is told apart. The screen only wires these
-// to the pad, the timer, the store and the navigator.
-import { getServerMessage } from '../../api/apiError';
+// request runs and where it leads, and how a failed biometric prompt is answered. The screen only
+// wires these to the pad, the timer, the store and the navigator.
 import { CONFIRM_TYPE, NETWORK_NAME, type ConfirmType } from '../../constants/constants';
 import type { AddressBookItem } from '../../store/addressbookStorage';
 import { formatDatetime } from '../../utils/formatDatetime';
@@ -9,7 +8,7 @@ import { toAddressFormat } from '../../utils/toAddressFormat';
 import type { PinConfirmParams, RootRouteName } from '../../navigation/routes';
 import { deriveVaultKey, encrypt } from '../../wallet/secretCipher';
 import { confirmEpisodesQr, confirmQrPoint, swap, transfer } from '../../wallet/walletActions';
-import { WALLET_STORAGE_ERROR, walletStorage } from '../../wallet/walletStorage';
+import { walletStorage } from '../../wallet/walletStorage';
 
 export const PIN_LENGTH = 6;
 
@@ -66,23 +65,7 @@ export function promptFailureReaction(error: unknown): PromptFailureReaction {
   return Object.prototype.hasOwnProperty.call(PROMPT_FAILURES, text) ? PROMPT_FAILURES[text] : 'ignore';
 }
 
-/** The vault's failure text that means the PIN does not open the secret this type reads. */
-export const wrongPinText = (type: ConfirmType): string =>
-  type === CONFIRM_TYPE.SECRET_RECOVERY_PHRASE
-    ? WALLET_STORAGE_ERROR.GET_MNEMONIC
-    : WALLET_STORAGE_ERROR.GET_PRIVATE;
-
-export type ConfirmFailure =
-  | { kind: 'wrong-pin' }
-  /** Any other failure: the screen goes back, after a toast of the server's text when there is one. */
-  | { kind: 'other'; serverMessage?: string };
-
-export function confirmFailureOf(type: ConfirmType, error: unknown): ConfirmFailure {
-  if (error instanceof Error && error.message === wrongPinText(type)) return { kind: 'wrong-pin' };
-  return { kind: 'other', serverMessage: getServerMessage(error) };
-}
-
-type Route = { name: RootRouteName; params?: object; state?: object };
+type Route = { name: RootRouteName; params?: object };
 
 /** Where the hub leads once its action has succeeded. */
 export type ConfirmStep =
@@ -133,7 +116,7 @@ const swapHashOf = (data: { txHash?: string; tx?: string } | undefined): string 
 
 /**
  * Runs the action of the request's type with the PIN (or the biometric signature) and answers
- * where to go next. A failure rejects with the action's own error, for `confirmFailureOf`.
+ * where to go next. A failure rejects with the action's own error, for `failureOf`.
  */
 export async function runConfirmation(
   request: PinConfirmParams,

@@ -1,0 +1,485 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Interface } from 'ethers';
+import { settle } from '../../../test/renderApp';
+import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
+import type { StandInApiServer } from '../../../test/standInApiServer';
+import { PinKeypad } from '../../components/PinKeypad';
+import { getContractAddress } from '../../wallet/getContractAddress';
+import { i18n } from '../../i18n/i18n';
+import type { PinConfirmParams } from '../../navigation/routes';
+import type { SignatureResult } from '../../platform/biometrics';
+import { twins } from '../../platform/twins';
+import { getBio } from '../../store/settingsSlice';
+import { toastText } from '../../utils/useToastMessage';
+import { walletStorage } from '../../wallet/walletStorage';
+
+const WRONG_PIN = `${FIXTURE_PIN.slice(0, 5)}1`;
+const DESTINATION = '0x00000000000000000000000000000000000000d5';
+const OWNER = '0x00000000000000000000000000000000000000e7';
+const NONCE_ROUTE = 'api/transactionCount/kvc/:address';
+const GAME = { gcd: 'G7', platform: 'mobile', browser: 'chrome' };
+
+const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
+
+const TRANSFER: PinConfirmParams = {
+  type: 'transfer',
+  fromAddress: FIXTURE_ADDRESS,
+  toAddress: DESTINATION,
+  toNickname: 'friend',
+  collectingAddress: '',
+  token: 'KVRT',
+  network: 'KVC',
+  amount: '1.5',
+  fee: '0',
+  orderNo: 'o-1',
+  ...GAME,
+};
+const SWAP: PinConfirmParams = {
+  type: 'swap',
+  userAddress: FIXTURE_ADDRESS,
+  fromToken: 'KVRT',
+  toToken: 'TVG',
+  currency: 'TVG',
+  swapType: 'SELL',
+  amountIn: '2',
+  amountOutMin: '3.9',
+  ...GAME,
+};
+const POINTS: PinConfirmParams = {
+  type: 'buy_qr',
+  userAddress: FIXTURE_ADDRESS,
+  token: 'KVRT',
+  amount: '10',
+  tradeId: 'T-1',
+  linkingType: 'qr',
+  ...GAME,
+};
+const EPISODES: PinConfirmParams = { ...POINTS, type: 'buy-episodes-qr', owner: OWNER, tradeId: 'T-2' };
+const PHRASE: PinConfirmParams = { type: 'secret_recovery_phrase', userAddress: FIXTURE_ADDRESS };
+const KEY: PinConfirmParams = { type: 'private_key', userAddress: FIXTURE_ADDRESS };
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+const open = (request: PinConfirmParams) => renderScreen('PinConfirm', request, { wallet: true });
+
+/** Opens the hub over the main tabs with biometric confirmation on, its flag loaded as at login. */
+async function openWithBiometrics(request: PinConfirmParams, beforeOpening: () => void = () => {}) {
+  const view = await renderScreen('Home', undefined, { wallet: { biometrics: true } });
+  await act(() => view.store.dispatch(getBio(FIXTURE_ADDRESS)));
+  expect(view.store.getState().settings.data.bio).toBe(true);
+  beforeOpening();
+  act(() => view.navigation.navigate('PinConfirm', request));
+  await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  return view;
+}
+
+const typePin = async (view: View, pin: string) => {
+  for (const digit of pin) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
+};
+
+const filledDots = () => within(screen.getByTestId('pin-dots')).queryAllByTestId('pin-dot-filled').length;
+const mismatchShown = () => screen.UNSAFE_getByType(PinKeypad).props.mismatch as boolean;
+const stack = (view: View) => view.navigation.getRootState()?.routes.map((route) => route.name);
+const shownParams = (view: View) => view.navigation.getCurrentRoute()?.params;
+const bioFlag = () => twins.keyValueStore.snapshot()[`${FIXTURE_ADDRESS}-bio`];
+
+const submittedRoutes = (server: StandInApiServer) => server.submissions.map((entry) => entry.route);
+
+describe('each request runs its action and leads on', () => {
+  interface Expected {
+    route: string;
+    params: (server: StandInApiServer) => unknown;
+    stack: string[];
+    submitted: string[];
+  }
+  const lastHash = (server: StandInApiServer) => server.submissions[server.submissions.length - 1].tx.hash;
+
+  test.each<[string, PinConfirmParams, Expected]>([
+    [
+      'a transfer',
+      TRANSFER,
+      {
+        route: 'TransferComplete',
+        params: (server) => ({ ...GAME, txHash: lastHash(server), orderNo: 'o-1' }),
+        stack: ['TransferComplete'],
+        submitted: ['user/transfer-v2'],
+      },
+    ],
+    [
+      'a swap',
+      SWAP,
+      {
+        route: 'SwapComplete',
+        params: (server) => ({ ...GAME, txHash: lastHash(server) }),
+        stack: ['SwapComplete'],
+        submitted: ['swap/approve', 'swap/swap-v2'],
+      },
+    ],
+    [
+      'a point purchase',
+      POINTS,
+      {
+        route: 'RequestConfirm',
+        params: (server) => ({
+          ...GAME,
+          txHash: lastHash(server),
+          tradeId: 'T-1',
+          address: FIXTURE_ADDRESS,
+          linkingType: 'qr',
+        }),
+        stack: ['RequestConfirm'],
+        submitted: ['user/game/buy-qr'],
+      },
+    ],
+    [
+      'an episode purchase',
+      EPISODES,
+      {
+        route: 'RequestConfirm',
+        params: (server) => ({
+          ...GAME,
+          txHash: lastHash(server),
+          tradeId: 'T-2',
+          address: FIXTURE_ADDRESS,
+          linkingType: 'qr',
+        }),
+        stack: ['RequestConfirm'],
+        submitted: ['user/mirva/buy-qr'],
+      },
+    ],
+    [
+      'the recovery phrase',
+      PHRASE,
+      {
+        route: 'SecretRecoveryPhrase',
+        params: () => ({ mnemonic: 'test test test test test test test test test test test junk' }),
+        stack: ['MainTab', 'PinConfirm', 'SecretRecoveryPhrase'],
+        submitted: [],
+      },
+    ],
+    [
+      'the private key',
+      KEY,
+      {
+        route: 'PrivateKey',
+        params: () => ({ privateKey: FIXTURE_PRIVATE_KEY }),
+        stack: ['MainTab', 'PinConfirm', 'PrivateKey'],
+        submitted: [],
+      },
+    ],
+  ])('%s', async (_case, request, expected) => {
+    const view = await open(request);
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe(expected.route));
+    expect(shownParams(view)).toEqual(expected.params(view.server));
+    expect(stack(view)).toEqual(expected.stack);
+    expect(submittedRoutes(view.server)).toEqual(expected.submitted);
+    expect(view.server.submissions.every((entry) => entry.tx.from === FIXTURE_ADDRESS)).toBe(true);
+    // The PIN travels to the action only, never into the navigation state.
+    expect(JSON.stringify(view.navigation.getRootState())).not.toContain(FIXTURE_PIN);
+  });
+
+  test('a transfer pays the destination the amount on the token contract', async () => {
+    const view = await open(TRANSFER);
+    await typePin(view, FIXTURE_PIN);
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+
+    const [{ tx, body }] = view.server.submissions;
+    expect(tx.to).toBe(getContractAddress('KVRT')?.toLowerCase());
+    const call = erc20.parseTransaction({ data: tx.data });
+    expect(call?.args.toArray().map((arg) => String(arg).toLowerCase())).toEqual([
+      DESTINATION,
+      '1500000000000000000',
+    ]);
+    expect(body).toMatchObject({ data: { to: DESTINATION, num: '1.5', orderNo: 'o-1' }, network: 'KVC' });
+  });
+
+  test('the biometric copy is sealed under the setting’s signature and the flag turns on', async () => {
+    const signature = 'signature-from-the-setting';
+    const view = await open({ type: 'biometrics', userAddress: FIXTURE_ADDRESS, signature });
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('Biometrics'));
+    expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
+    await waitFor(() => expect(bioFlag()).toBe('true'));
+    await expect(walletStorage.getPrivateForBio({ address: FIXTURE_ADDRESS, signature })).resolves.toBe(
+      FIXTURE_PRIVATE_KEY,
+    );
+    expect(JSON.stringify(view.navigation.getRootState())).not.toContain(FIXTURE_PIN);
+  });
+
+  test('biometrics without a signature stores nothing, keeps the flag off and goes back', async () => {
+    const view = await open({ type: 'biometrics', userAddress: FIXTURE_ADDRESS, signature: '' });
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('Home'));
+    await settle();
+    expect(Object.keys(twins.secureStore.snapshot())).not.toContain(`${FIXTURE_ADDRESS}-biometrics`);
+    expect(bioFlag()).toBeUndefined();
+  });
+
+  test.each([
+    ['on the product chain, in the Kx form', { network: 'KVC' }, `Kx${DESTINATION.slice(2)}`],
+    [
+      'on another network, as it was sent',
+      { network: 'AVAX-C', collectingAddress: '0x00000000000000000000000000000000000000c1', fee: '0.5' },
+      DESTINATION,
+    ],
+  ])('the destination is kept among the recent addresses %s', async (_case, overrides, stored) => {
+    const view = await open({ ...TRANSFER, ...overrides } as PinConfirmParams);
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    await waitFor(() => expect(view.store.getState().addressbook.addressbook).toHaveLength(1));
+    const kept = JSON.parse(twins.keyValueStore.snapshot()[`${FIXTURE_ADDRESS}-addressbook`]);
+    expect(kept).toEqual([
+      {
+        address: stored,
+        nickname: 'friend',
+        count: 1,
+        network: overrides.network,
+        datetime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      },
+    ]);
+  });
+
+  test('a swap whose reply names the hash only in tx completes with it', async () => {
+    const view = await open(SWAP);
+    const hash = `0x${'cd'.repeat(32)}`;
+    view.server.replyNext('swap/swap-v2', 200, { status: 200, message: '', data: { tx: hash } });
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('SwapComplete'));
+    expect(shownParams(view)).toEqual({ ...GAME, txHash: hash });
+  });
+
+  test('a purchase the server refuses: its text, back to the caller, sent once', async () => {
+    const view = await open(POINTS);
+    view.server.failNext('user/game/buy-qr', '잔액이 부족합니다');
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('Home'));
+    await settle();
+    expect(twins.toast.texts()).toEqual([toastText('잔액이 부족합니다')]);
+    expect(view.server.requestsTo('user/game/buy-qr')).toHaveLength(1);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+});
+
+describe('a wrong PIN', () => {
+  test.each<[string, PinConfirmParams, string]>([
+    ['for the private key', KEY, 'PrivateKey'],
+    ['for the recovery phrase', PHRASE, 'SecretRecoveryPhrase'],
+    ['for a transfer', TRANSFER, 'TransferComplete'],
+  ])('%s: the dots shake, the digits stay, and a corrected PIN goes on', async (_case, request, next) => {
+    const view = await open(request);
+    const reads = jest.spyOn(
+      walletStorage,
+      request.type === 'secret_recovery_phrase' ? 'getMnemonic' : 'getPrivate',
+    );
+
+    await typePin(view, WRONG_PIN);
+
+    await waitFor(() => expect(twins.toast.texts()).toEqual([i18n.t('00432')]));
+    expect(mismatchShown()).toBe(true);
+    expect(filledDots()).toBe(6);
+    expect(view.route()).toBe('PinConfirm');
+    expect(view.server.submissions).toEqual([]);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+
+    // A seventh digit adds nothing and starts nothing, but ends the shake.
+    await typePin(view, '2');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(mismatchShown()).toBe(false);
+    expect(filledDots()).toBe(6);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    await view.user.press(screen.getByTestId('pin-key-delete'));
+    expect(filledDots()).toBe(5);
+    await typePin(view, FIXTURE_PIN.slice(5));
+
+    await waitFor(() => expect(view.route()).toBe(next));
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  test('clear empties the dots', async () => {
+    const view = await open(KEY);
+    await typePin(view, '135');
+    await view.user.press(screen.getByTestId('pin-key-clear'));
+    expect(filledDots()).toBe(0);
+  });
+});
+
+describe('the biometric road', () => {
+  const prompt = () => ({ promptMessage: i18n.t('00080'), cancelButtonText: i18n.t('00294'), payload: '' });
+
+  test('the prompt opens at once and its signature confirms through the biometric copy', async () => {
+    // Without the PIN copy on the phone, only the biometric copy can sign.
+    const view = await openWithBiometrics(TRANSFER, () => {
+      void twins.secureStore.removeItem(`${FIXTURE_ADDRESS}-private`);
+    });
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    expect(twins.biometrics.prompts()).toEqual([prompt()]);
+    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
+    expect(view.server.submissions[0].tx.from).toBe(FIXTURE_ADDRESS);
+  });
+
+  test('a cancelled prompt leaves the pad for the PIN', async () => {
+    const view = await openWithBiometrics(TRANSFER, () => twins.biometrics.endNextPrompt('cancel'));
+    await settle();
+    expect(view.route()).toBe('PinConfirm');
+    expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toEqual([]);
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    expect(twins.biometrics.prompts()).toHaveLength(1);
+  });
+
+  test.each([PHRASE, KEY, { type: 'biometrics', userAddress: FIXTURE_ADDRESS, signature: 'sig' } as const])(
+    'no prompt for $type',
+    async (request) => {
+      const view = await openWithBiometrics(request);
+      await settle();
+      expect(twins.biometrics.prompts()).toEqual([]);
+      expect(view.route()).toBe('PinConfirm');
+    },
+  );
+
+  test('a signature that no longer opens the copy goes back without a word', async () => {
+    // A new key pair signs differently from the one the copy was sealed under.
+    const view = await openWithBiometrics(TRANSFER, () => void twins.biometrics.createKeys());
+
+    await waitFor(() => expect(view.route()).toBe('Home'));
+    await settle();
+    expect(twins.toast.texts()).toEqual([]);
+    expect(view.server.submissions).toEqual([]);
+  });
+
+  const failPromptWith = (message: string) => () =>
+    jest.spyOn(twins.biometrics, 'createSignature').mockRejectedValueOnce(new Error(message));
+
+  test.each([
+    ['No fingerprints enrolled.', 'false'],
+    ['Key not found: error item authentication failed', 'false'],
+    ['Biometric hardware unavailable', 'true'],
+  ])('the service failing with "%s": no word, the flag is %s, the PIN still works', async (message, flag) => {
+    const view = await openWithBiometrics(TRANSFER, failPromptWith(message));
+    await settle();
+    expect(twins.alert.shown()).toEqual([]);
+    await waitFor(() => expect(bioFlag()).toBe(flag));
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+  });
+
+  describe('an invalidated key pair', () => {
+    const INVALIDATED = 'Error generating signature: Key permanently invalidated';
+
+    test('asks to turn biometrics on again and leads to its setting', async () => {
+      const view = await openWithBiometrics(TRANSFER, failPromptWith(INVALIDATED));
+      await waitFor(() =>
+        expect(twins.alert.openAlerts()).toEqual([
+          { title: '', message: i18n.t('00452'), buttons: ['cancel', i18n.t('00430')], open: true },
+        ]),
+      );
+
+      act(() => twins.alert.press(i18n.t('00430')));
+
+      await waitFor(() => expect(view.route()).toBe('Biometrics'));
+      expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
+      expect(shownParams(view)).toEqual({ bio: false });
+      await waitFor(() => expect(bioFlag()).toBe('false'));
+    });
+
+    test('"cancel" only closes the question', async () => {
+      const view = await openWithBiometrics(TRANSFER, failPromptWith(INVALIDATED));
+      await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1));
+
+      act(() => twins.alert.press('cancel'));
+      await settle();
+
+      expect(view.route()).toBe('PinConfirm');
+      expect(bioFlag()).toBe('true');
+    });
+  });
+});
+
+describe('one action per confirmation', () => {
+  /** The prompt answers only when the test says so. */
+  const holdPrompt = () => {
+    const answer: { resolve?: (result: SignatureResult) => void } = {};
+    jest.spyOn(twins.biometrics, 'createSignature').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer.resolve = resolve;
+        }),
+    );
+    return (signature: string) => act(() => answer.resolve?.({ success: true, signature }));
+  };
+
+  test('a signature arriving with the sixth digit submits once', async () => {
+    let answer: ((signature: string) => void) | undefined;
+    const view = await openWithBiometrics(TRANSFER, () => {
+      answer = holdPrompt();
+    });
+
+    await typePin(view, FIXTURE_PIN);
+    answer?.(twins.biometrics.signatureFor(''));
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    await settle();
+    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
+  });
+
+  test('keys and a signature arriving while the action runs are ignored', async () => {
+    let answer: ((signature: string) => void) | undefined;
+    const view = await openWithBiometrics(TRANSFER, () => {
+      answer = holdPrompt();
+    });
+    // The key stays locked until the test lets it open, so the action is surely under way.
+    const openKey = walletStorage.getPrivate;
+    let unlock: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      unlock = resolve;
+    });
+    const reads = jest
+      .spyOn(walletStorage, 'getPrivate')
+      .mockImplementationOnce((read) => held.then(() => openKey(read)));
+    await typePin(view, FIXTURE_PIN);
+    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    expect(filledDots()).toBe(6);
+    answer?.(twins.biometrics.signatureFor(''));
+    await act(async () => unlock());
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    await settle();
+    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
+    expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toHaveLength(1);
+  });
+
+  test('back on the hub under a revealed secret, nothing runs again', async () => {
+    const view = await open(KEY);
+    const reads = jest.spyOn(walletStorage, 'getPrivate');
+    await typePin(view, FIXTURE_PIN);
+    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
+
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    expect(filledDots()).toBe(6);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+});
