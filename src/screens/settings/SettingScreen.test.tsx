@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { placeholderParams, settle } from '../../../test/renderApp';
+import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, FIXTURE_NICKNAME, renderScreen } from '../../../test/renderScreen';
 import { UserStates } from '../../store/userContext';
 import * as buildConfig from '../../constants/buildConfig';
@@ -44,7 +44,10 @@ test.each([
     'Setting',
     route,
   ]);
-  if (route === 'PinConfirm') expect(placeholderParams('PinConfirm')).toEqual(params);
+  if (route === 'PinConfirm') {
+    expect(screen.getByTestId('pin-confirm-screen')).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
+  }
 });
 
 test.each([
