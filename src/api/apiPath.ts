@@ -1,7 +1,7 @@
-// "." and ".." are dot segments however they are encoded ("%2e" too): every URL parser on the way
-// resolves them, so such a value would move the request to another path instead of filling its own
-// segment. A call with one fails before anything is sent.
-const isDotSegment = (value: string): boolean => value === '.' || value === '..';
+import { isDotSegment } from '../utils/isDotSegment';
+
+// A value that is a dot segment would move the request to another endpoint: a call with one fails
+// before anything is sent.
 
 /**
  * A request path: the fixed part (ending with a slash when values follow) and each value as one

@@ -73,6 +73,10 @@ const placeholderContracts = (lead: string): ContractAddresses => {
   };
 };
 
+// Placeholder chain ids near the top of the range wallets accept, which no public network uses: a
+// build without settings signs nothing that a real chain would take. A release build sets its own.
+const PLACEHOLDER_CHAIN_ID = { test: '4503599627370001', production: '4503599627370002' } as const;
+
 const shared = {
   apiHost: env(process.env.EXPO_PUBLIC_KAVERO_API_HOST, 'api.kavero.invalid'),
   webHost: env(process.env.EXPO_PUBLIC_KAVERO_WEB_HOST, 'www.kavero.invalid'),
@@ -94,7 +98,7 @@ export const BUILD_SETTINGS: Readonly<Record<BuildVariant, BuildSettings>> = {
       process.env.EXPO_PUBLIC_KAVERO_TEST_RPC_URL,
       'https://rpc-test.kavero.invalid/ext/bc/kvc/rpc',
     ),
-    chainId: env(process.env.EXPO_PUBLIC_KAVERO_TEST_CHAIN_ID, '43113'),
+    chainId: env(process.env.EXPO_PUBLIC_KAVERO_TEST_CHAIN_ID, PLACEHOLDER_CHAIN_ID.test),
     apiPort: 15052,
     ...shared,
   },
@@ -102,7 +106,7 @@ export const BUILD_SETTINGS: Readonly<Record<BuildVariant, BuildSettings>> = {
     variant: 'production',
     contracts: placeholderContracts('b'),
     rpcUrl: env(process.env.EXPO_PUBLIC_KAVERO_RPC_URL, 'https://rpc.kavero.invalid/ext/bc/kvc/rpc'),
-    chainId: env(process.env.EXPO_PUBLIC_KAVERO_CHAIN_ID, '43114'),
+    chainId: env(process.env.EXPO_PUBLIC_KAVERO_CHAIN_ID, PLACEHOLDER_CHAIN_ID.production),
     apiPort: 15051,
     ...shared,
   },

@@ -49,6 +49,29 @@ describe('build variants', () => {
     expect(CONTRACT).not.toHaveProperty('WAVAX');
   });
 
+  test.each([
+    ['test', BUILD_SETTINGS.test.chainId],
+    ['production', BUILD_SETTINGS.production.chainId],
+  ])('the %s build without settings signs for no public chain', (_variant, chainId) => {
+    // Ethereum and its testnets, the large EVM networks and the Avalanche C-Chain and its testnet.
+    const publicChains = [
+      '1',
+      '5',
+      '10',
+      '56',
+      '97',
+      '137',
+      '250',
+      '8453',
+      '42161',
+      '43113',
+      '43114',
+      '11155111',
+    ];
+    expect(publicChains).not.toContain(chainId);
+    expect(Number.isSafeInteger(Number(chainId) * 2 + 36)).toBe(true);
+  });
+
   test('the API port follows the variant', () => {
     expect(BUILD_SETTINGS.production.apiPort).toBe(15051);
     expect(BUILD_SETTINGS.test.apiPort).toBe(15052);

@@ -16,7 +16,7 @@ beforeEach(() => {
   clearSession();
   server.state.addUser({ email: EMAIL, address: '0x1111111111111111111111111111111111111111' });
   server.state.apps = { G001: 'lorvansaga' };
-  server.logInApiClient(EMAIL);
+  return server.logInApiClient(EMAIL);
 });
 
 // The game app is opened without waiting; let that request go out first.
@@ -52,6 +52,39 @@ describe('a mobile game', () => {
 
   test('a failed name lookup fails the call and opens nothing', async () => {
     await expect(goBackToPreviousApp('NOPE', '', 'mobile', 'swap', HASH)).rejects.toBeDefined();
+    await settle();
+    expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  test.each<[string, unknown]>([
+    ['a web address', 'https://evil.example'],
+    ['a bare web scheme', 'https'],
+    ['script', 'javascript:alert(1)'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['the data scheme', 'data'],
+    ['capital letters', 'LorvanSaga'],
+    ['the empty text', ''],
+    ['no name at all', undefined],
+  ])('a server app name that is %s opens nothing and gives false', async (_case, name) => {
+    server.replyNext('user/app/:gcd', 200, { status: 200, message: '', data: { name } });
+
+    await expect(goBackToPreviousApp('G001', '', 'mobile', 'swap', HASH)).resolves.toBe(false);
+    await settle();
+    expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  test.each(['.', '..'])('a path part %p opens nothing and gives false', async (part) => {
+    await expect(goBackToPreviousApp('G001', '', 'mobile', 'transfer', part, 'ORD-7')).resolves.toBe(false);
+    await settle();
+    expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  test('a name lookup answered with no body fails as an API error and opens nothing', async () => {
+    server.replyNext('user/app/:gcd', 200, null);
+    await expect(goBackToPreviousApp('G001', '', 'mobile')).rejects.toMatchObject({
+      name: 'ApiError',
+      message: 'api/invalid-reply',
+    });
     await settle();
     expect(twins.linking.openedUrls()).toEqual([]);
   });

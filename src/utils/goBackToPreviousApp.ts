@@ -1,19 +1,41 @@
 import { getAppName } from '../api/user';
 import { PLATFORM, getBrowserScheme } from '../constants/constants';
 import { linking } from '../platform/linking';
+import { isDotSegment } from './isDotSegment';
 import { logger } from './logger';
+
+// The game's app name is the URL scheme of its app, as the server names it. Only a plain scheme is
+// opened: never one that would load a web page, run script, or reach another app by an intent or a
+// file.
+const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+const NOT_APP_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  'javascript',
+  'intent',
+  'data',
+  'file',
+]);
+
+/** A return link was asked for with a name that is no game app's scheme, or a part "." or "..". */
+export const INVALID_RETURN_LINK = 'link/invalid-return-link';
 
 /**
  * The link that opens a game's app: its scheme, "://gameClient", then each non-empty path part
  * after a slash, and the query fields when given. Every part and value is percent-encoded, so a
  * value that came in with a request (a hash, an order number, a trade id) cannot change the
- * shape of the link.
+ * shape of the link. Throws `INVALID_RETURN_LINK` for a name that is no app scheme and for a
+ * part that is a dot segment.
  */
 export function gameReturnLink(
-  appName: string,
+  appName: unknown,
   parts: readonly string[] = [],
   query?: Readonly<Record<string, string>>,
 ): string {
+  if (typeof appName !== 'string' || !APP_SCHEME.test(appName) || NOT_APP_SCHEMES.has(appName)) {
+    throw new Error(INVALID_RETURN_LINK);
+  }
+  if (parts.some(isDotSegment)) throw new Error(INVALID_RETURN_LINK);
   const path = parts
     .filter((part) => part !== '')
     .map((part) => `/${encodeURIComponent(part)}`)
@@ -27,7 +49,8 @@ export function gameReturnLink(
 /**
  * Hands the user back to the game that made the request: its app for a mobile game, its browser
  * for a mobile-web game, nothing for a web game. False when the browser cannot be brought back
- * (unknown browser, or the opening failed); the caller then tells the user to go back there.
+ * (unknown browser, or the opening failed) and when the server's app name or a path part cannot
+ * make a game app's link; the caller then tells the user to go back there.
  */
 export async function goBackToPreviousApp(
   gcd = '',
@@ -39,7 +62,13 @@ export async function goBackToPreviousApp(
 ): Promise<boolean> {
   if (platform === PLATFORM.MOBILE) {
     const reply = await getAppName(gcd);
-    const link = gameReturnLink(reply.data.name, [part1, part2, part3]);
+    let link: string;
+    try {
+      link = gameReturnLink(reply.data?.name, [part1, part2, part3]);
+    } catch {
+      logger.warn('return link: not a game app link', { gcd });
+      return false;
+    }
     linking.openURL(link).catch(() => logger.warn('return link: the game app did not open', { gcd }));
     return true;
   }

@@ -1,6 +1,13 @@
 import * as nodeCrypto from 'node:crypto';
 import { buildConfig } from '../constants/buildConfig';
-import { decrypt, deriveVaultKey, encrypt, generateKey, type EncryptedSecret } from './secretCipher';
+import {
+  decrypt,
+  deriveVaultKey,
+  encrypt,
+  generateKey,
+  SECRET_CIPHER_ERROR,
+  type EncryptedSecret,
+} from './secretCipher';
 
 const SECRET = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
 
@@ -54,5 +61,39 @@ describe('encrypt and decrypt', () => {
     const key = await deriveVaultKey('123456');
     const record = await encrypt(SECRET, key);
     await expect(decrypt({ ...record, ...change }, await keyFor(key))).rejects.toThrow();
+  });
+});
+
+describe('failures', () => {
+  // A lone surrogate cannot be turned into UTF-8 bytes; the text library's message quotes it.
+  const BAD_PIN = '12345\uD800';
+  const BAD_SECRET = `${SECRET}\uD800`;
+
+  // A record that the right key opens to bytes that are not UTF-8 (half of them the secret's).
+  const notUtf8Record = async (key: string): Promise<EncryptedSecret> => {
+    const iv = Buffer.alloc(16, 7);
+    const cipher = nodeCrypto.createCipheriv('aes-256-cbc', Buffer.from(key, 'hex'), iv);
+    const plain = Buffer.concat([Buffer.from(SECRET.slice(0, 34)), Buffer.from([0xff, 0xfe])]);
+    return {
+      cipher: Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex'),
+      iv: iv.toString('hex'),
+    };
+  };
+
+  it.each<[string, (key: string) => Promise<unknown>, string, string]>([
+    ['deriving a key from a PIN', () => deriveVaultKey(BAD_PIN), SECRET_CIPHER_ERROR.DERIVE_KEY, '12345'],
+    ['sealing a secret', (key) => encrypt(BAD_SECRET, key), SECRET_CIPHER_ERROR.ENCRYPT, SECRET.slice(2, 20)],
+    [
+      'opening a record that is not text',
+      async (key) => decrypt(await notUtf8Record(key), key),
+      SECRET_CIPHER_ERROR.DECRYPT,
+      Buffer.from(SECRET.slice(2, 20)).toString('hex'),
+    ],
+  ])('%s fails with a fixed code that quotes nothing of its input', async (_name, run, code, secretPart) => {
+    const key = await deriveVaultKey('123456');
+    const error = await run(key).catch((reason: unknown) => reason);
+
+    expect(error).toEqual(new Error(code));
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(secretPart);
   });
 });

@@ -3,12 +3,23 @@
 import { getBytes, hexlify, toUtf8Bytes, toUtf8String } from 'ethers';
 import { buildConfig } from '../constants/buildConfig';
 import { crypto } from '../platform/crypto';
+import { withFailureCode } from '../utils/withFailureCode';
 
 /** A secret sealed under a derived key: the cipher text and its own random IV. */
 export interface EncryptedSecret {
   cipher: string;
   iv: string;
 }
+
+/**
+ * What the functions below fail with. The libraries' own messages can quote their input (a PIN, a
+ * signature, a secret or its bytes), so none of them ever leaves this module.
+ */
+export const SECRET_CIPHER_ERROR = {
+  DERIVE_KEY: 'wallet/failed-to-derive-key',
+  ENCRYPT: 'wallet/failed-to-encrypt',
+  DECRYPT: 'wallet/failed-to-decrypt',
+} as const;
 
 export const VAULT_KEY_ITERATIONS = 5000;
 export const VAULT_KEY_BITS = 256;
@@ -35,21 +46,24 @@ const concat = (first: Uint8Array, second: Uint8Array): Uint8Array => {
 };
 
 /** PBKDF2 (HMAC-SHA-512) of `password` with `fixedText` as the salt, as hex. */
-export async function generateKey(
+export function generateKey(
   password: string,
   fixedText: string,
   iterations: number,
   bits: number,
 ): Promise<string> {
-  if (!Number.isInteger(bits) || bits <= 0 || bits % 8 !== 0) throw new Error('key bits must be whole bytes');
-  const key = await crypto.pbkdf2(
-    toUtf8Bytes(password),
-    toUtf8Bytes(fixedText),
-    iterations,
-    bits / 8,
-    PBKDF2_DIGEST,
-  );
-  return toHex(key);
+  return withFailureCode(SECRET_CIPHER_ERROR.DERIVE_KEY, async () => {
+    if (!Number.isInteger(bits) || bits <= 0 || bits % 8 !== 0)
+      throw new Error('key bits must be whole bytes');
+    const key = await crypto.pbkdf2(
+      toUtf8Bytes(password),
+      toUtf8Bytes(fixedText),
+      iterations,
+      bits / 8,
+      PBKDF2_DIGEST,
+    );
+    return toHex(key);
+  });
 }
 
 /** The key every vault record is sealed under: from the PIN text or the biometric signature text. */
@@ -58,19 +72,23 @@ export function deriveVaultKey(password: string): Promise<string> {
 }
 
 /** Seals `text` under `key` with a fresh random IV. */
-export async function encrypt(text: string, key: string): Promise<EncryptedSecret> {
-  const keyBytes = fromHex(key, KEY_BYTES);
-  const iv = crypto.randomBytes(IV_BYTES);
-  const cipher = crypto.createCipheriv(ALGORITHM, keyBytes, iv);
-  const sealed = concat(cipher.update(toUtf8Bytes(text)), cipher.final());
-  return { cipher: toHex(sealed), iv: toHex(iv) };
+export function encrypt(text: string, key: string): Promise<EncryptedSecret> {
+  return withFailureCode(SECRET_CIPHER_ERROR.ENCRYPT, async () => {
+    const keyBytes = fromHex(key, KEY_BYTES);
+    const iv = crypto.randomBytes(IV_BYTES);
+    const cipher = crypto.createCipheriv(ALGORITHM, keyBytes, iv);
+    const sealed = concat(cipher.update(toUtf8Bytes(text)), cipher.final());
+    return { cipher: toHex(sealed), iv: toHex(iv) };
+  });
 }
 
 /** Opens a sealed record; throws when the key does not open it. */
-export async function decrypt(secret: EncryptedSecret, key: string): Promise<string> {
-  const keyBytes = fromHex(key, KEY_BYTES);
-  const decipher = crypto.createDecipheriv(ALGORITHM, keyBytes, fromHex(secret.iv, IV_BYTES));
-  const plain = concat(decipher.update(fromHex(secret.cipher)), decipher.final());
-  // Throws on bytes that are not UTF-8, which a wrong key usually gives when the padding passes.
-  return toUtf8String(plain);
+export function decrypt(secret: EncryptedSecret, key: string): Promise<string> {
+  return withFailureCode(SECRET_CIPHER_ERROR.DECRYPT, async () => {
+    const keyBytes = fromHex(key, KEY_BYTES);
+    const decipher = crypto.createDecipheriv(ALGORITHM, keyBytes, fromHex(secret.iv, IV_BYTES));
+    const plain = concat(decipher.update(fromHex(secret.cipher)), decipher.final());
+    // Throws on bytes that are not UTF-8, which a wrong key usually gives when the padding passes.
+    return toUtf8String(plain);
+  });
 }

@@ -26,6 +26,9 @@ const SIGNATURE = 'biometric-signature-text';
 const DESTINATION = '0x00000000000000000000000000000000000000d5';
 const OWNER = '0x00000000000000000000000000000000000000e7';
 const VALID_HASH = `0x${'ab'.repeat(32)}`;
+// 2 × 10^59 tokens: 2 × 10^77 base units, beyond what a uint256 holds.
+const BEYOND_256_BITS = `2${'0'.repeat(59)}`;
+const ZERO_ADDRESS = `0x${'0'.repeat(40)}`;
 const NONCE_ROUTE = 'api/transactionCount/kvc/:address';
 const PUSH_SUBSCRIPTION = { tokenTransfer: true, pushSubscription: true };
 
@@ -161,7 +164,9 @@ describe('transfer', () => {
     ['an amount with 19 decimals', { amount: '0.0000000000000000001' }, 'amount is invalid'],
     ['an amount that is no number', { amount: '1,5' }, 'amount is invalid'],
     ['a token without a contract', { token: 'WAVAX' }, 'token has no contract'],
+    ['an amount beyond 256 bits', { amount: BEYOND_256_BITS }, 'amount is invalid'],
     ['a destination that is no address', { toAddress: 'Kx1234' }, 'recipient is invalid'],
+    ['the zero address as destination', { toAddress: ZERO_ADDRESS }, 'recipient is invalid'],
     ['a collecting address that is no address', { collectingAddress: '0x12' }, 'recipient is invalid'],
   ])('fails before any request for %s', async (_case, overrides, message) => {
     await expect(transfer(args(overrides))).rejects.toThrow(message);
@@ -282,6 +287,8 @@ describe('swap', () => {
   test.each([
     ['an amount in with 19 decimals', { amountIn: '1.0000000000000000001' }, 'amount is invalid'],
     ['a minimum out that is no number', { amountOutMin: 'abc' }, 'amount is invalid'],
+    ['an amount in beyond 256 bits', { amountIn: BEYOND_256_BITS }, 'amount is invalid'],
+    ['a minimum out beyond 256 bits', { amountOutMin: BEYOND_256_BITS }, 'amount is invalid'],
     ['a paying token without a contract', { fromToken: 'WAVAX' }, 'token has no contract'],
     ['a bought token without a contract', { toToken: 'ZENTA' }, 'token has no contract'],
   ])('fails before anything is signed or sent for %s', async (_case, overrides, message) => {
@@ -350,6 +357,11 @@ describe('game purchases', () => {
     [
       'an owner that is no address',
       () => confirmEpisodesQr(episodeArgs({ owner: '0xnot' })),
+      'recipient is invalid',
+    ],
+    [
+      'the zero address as owner',
+      () => confirmEpisodesQr(episodeArgs({ owner: ZERO_ADDRESS })),
       'recipient is invalid',
     ],
     ['a token without a contract', () => confirm(args({ token: 'WAVAX' })), 'token has no contract'],

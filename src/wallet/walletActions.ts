@@ -101,8 +101,11 @@ function contractOf(token: string): string {
   return contract;
 }
 
+// Tokens sent to the zero address are gone for good: it is never a payee.
+const isZeroAddress = (address: string): boolean => /^(0x)?0{40}$/i.test(address);
+
 function recipientOf(candidate: unknown): string {
-  if (typeof candidate !== 'string' || !isAddress(candidate)) {
+  if (typeof candidate !== 'string' || !isAddress(candidate) || isZeroAddress(candidate)) {
     throw new Error(WALLET_ACTION_ERROR.INVALID_RECIPIENT);
   }
   return candidate;
