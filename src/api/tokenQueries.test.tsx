@@ -6,7 +6,8 @@ import { withStandInApiServer } from '../../test/withStandInApiServer';
 import { twins } from '../platform/twins';
 import { i18n } from '../i18n/i18n';
 import { clearSession } from './apiClient';
-import { useTokens, useUserToken } from './tokenQueries';
+import { UserContextProvider, UserStates, useUserState, type SetAppUser } from '../store/userContext';
+import { tokenKeys, useTokens, useUserToken } from './tokenQueries';
 import type { TokenBalance } from './user';
 
 const api = withStandInApiServer();
@@ -18,16 +19,29 @@ const token = (currency: string, balance: string): TokenBalance => ({
   usd: '0',
 });
 
+const ADDRESS = '0x6666666666666666666666666666666666666666';
+
 let queryClient: QueryClient;
+// The signed-in wallet the hooks read their address from; a test may move it to another wallet.
+let setUser: SetAppUser = () => undefined;
+function UserHandle() {
+  setUser = useUserState()[1];
+  return null;
+}
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>
+    <UserContextProvider initialUser={{ userState: UserStates.USING_WALLET, address: ADDRESS }}>
+      <UserHandle />
+      {children}
+    </UserContextProvider>
+  </QueryClientProvider>
 );
 
 beforeEach(async () => {
   queryClient = createTestQueryClient();
   api().state.addUser({
     email: EMAIL,
-    address: '0x6666666666666666666666666666666666666666',
+    address: ADDRESS,
     tokens: [token('TVG', '500'), token('KVRT', '0.5'), token('KAVAX', '9'), token('DUV', '20')],
   });
   await api().logInApiClient(EMAIL);
@@ -70,11 +84,24 @@ test('useUserToken matches the code exactly and follows setToken', async () => {
   expect(result.current.lower).toMatchObject({ token: 'KVRT', userToken: token('KVRT', '0.5') });
 });
 
-test('both queries share one fetch under the key "tokens"', async () => {
+test('both queries share one fetch under the key of the signed-in wallet', async () => {
   const { result } = renderHook(() => ({ all: useTokens(), one: useUserToken('DUV') }), { wrapper });
   await waitFor(() => expect(result.current.one.userToken).toBeDefined());
   expect(api().requestsTo('user/tokens')).toHaveLength(1);
-  expect(queryClient.getQueryData(['tokens'])).toHaveLength(3);
+  expect(queryClient.getQueryData(tokenKeys.list(ADDRESS))).toHaveLength(3);
+});
+
+test("another wallet signed in on the phone never sees the first one's list, not even while its own loads", async () => {
+  const OTHER = { email: 'second@example.com', address: `0x${'b'.repeat(40)}` };
+  api().state.addUser({ ...OTHER, tokens: [token('KVRT', '7')] });
+  const { result } = renderHook(() => useTokens(), { wrapper });
+  await waitFor(() => expect(result.current.tokens).toHaveLength(3));
+
+  await api().logInApiClient(OTHER.email);
+  act(() => setUser({ userState: UserStates.USING_WALLET, address: OTHER.address }));
+
+  expect(result.current.tokens).toBeUndefined();
+  await waitFor(() => expect(result.current.tokens).toEqual([token('KVRT', '7')]));
 });
 
 test('a refused fetch shows the server text as a toast, once per query', async () => {

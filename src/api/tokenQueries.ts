@@ -1,23 +1,37 @@
+// The signed-in wallet's token balances. The cache keys hold the wallet's address, so a list
+// fetched for one account can never answer for another on the same phone.
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useUserState } from '../store/userContext';
 import { getToken } from '../utils/getToken';
 import { sortTokens } from '../utils/sortTokens';
 import { useToastMessage } from '../utils/useToastMessage';
 import { getServerMessage } from './apiError';
 import { getTokens, type TokenBalance } from './user';
 
-/**
- * The user's token list in the query cache, under "tokens". Every screen that reads the list uses
- * these options, so one fetch serves them all.
- */
-export const tokensQuery = queryOptions({
-  queryKey: ['tokens'],
-  queryFn: async (): Promise<TokenBalance[]> => (await getTokens()).data,
-});
+export const tokenKeys = {
+  all: ['tokens'] as const,
+  list: (address: string) => [...tokenKeys.all, address] as const,
+};
+
+// Balances move with every transfer, swap and purchase, and with what arrives from outside: a
+// screen that mounts always asks again, and shows the cached list meanwhile.
+export const TOKENS_STALE_TIME_MS = 0;
+
+/** The wallet's token list in the query cache. Every screen that reads the list uses these options. */
+export const tokensQuery = (address: string) =>
+  queryOptions({
+    queryKey: tokenKeys.list(address),
+    queryFn: async (): Promise<TokenBalance[]> => (await getTokens()).data,
+    staleTime: TOKENS_STALE_TIME_MS,
+  });
+
+/** The address of the signed-in wallet, "" while there is none. */
+export const useWalletAddress = (): string => useUserState()[0].address ?? '';
 
 // The shared query, with a toast of the server's text when a fetch fails (none without a reply).
 function useTokensQuery() {
-  const query = useQuery(tokensQuery);
+  const query = useQuery(tokensQuery(useWalletAddress()));
   const showToast = useToastMessage();
   const { isError, error, errorUpdatedAt } = query;
   useEffect(() => {
@@ -38,6 +52,7 @@ export function useTokens(): {
   loadingTokens: boolean;
 } {
   const queryClient = useQueryClient();
+  const address = useWalletAddress();
   const { data, isLoading } = useTokensQuery();
   const sorted = useMemo(() => (data === undefined ? undefined : sortTokens(data, ['kvrt'])), [data]);
   // A list given through setTokens holds only against the reply it was given over.
@@ -45,8 +60,8 @@ export function useTokens(): {
   const tokens = replaced !== undefined && replaced.over === sorted ? replaced.list : sorted;
   const setTokens = useCallback((list: TokenBalance[]) => setReplaced({ over: sorted, list }), [sorted]);
   const invalidateTokens = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: tokensQuery.queryKey }),
-    [queryClient],
+    () => queryClient.invalidateQueries({ queryKey: tokenKeys.list(address) }),
+    [queryClient, address],
   );
   return { tokens, setTokens, invalidateTokens, loadingTokens: isLoading };
 }

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import { UserStates, useUserState, type SetAppUser, type UserState } from '../store/userContext';
 import { MONETARY } from '../constants/constants';
@@ -19,7 +19,6 @@ import { signOut } from './googleAuth';
 import { replayDeeplink } from './replayDeeplink';
 import { useRootNavigation, type RootNavigation } from './rootNavigation';
 import { showServerMessageToast } from './showServerMessageToast';
-import { tokensQuery } from './tokenQueries';
 import { waitForScreenSet } from './waitForScreenSet';
 import { withFirebaseEmail } from './withFirebaseEmail';
 
@@ -35,7 +34,6 @@ interface LoginSteps {
   setUser: SetAppUser;
   navigation: RootNavigation | undefined;
   store: AppStore;
-  queryClient: QueryClient;
   settings: ReturnType<typeof useSettings>;
   notifications: ReturnType<typeof useNotification>;
   clearDeeplink: () => unknown;
@@ -74,9 +72,6 @@ async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): P
     setUser(withFirebaseEmail({ address, userState }));
   } else if (flag === WALLET_COMPLETE_TYPE.DONE && result !== undefined) {
     await applyToken(address, result.Auth, result.refreshToken);
-    // The wallet's screens fetch its own token list: one kept from an earlier session on this
-    // phone may be another account's.
-    steps.queryClient.removeQueries({ queryKey: tokensQuery.queryKey });
     userState = UserStates.USING_WALLET;
     setUser(withFirebaseEmail({ address, nickname: result.nickname, userState }));
   } else if (flag === WALLET_COMPLETE_TYPE.RESTORED) {
@@ -134,7 +129,6 @@ export function useLogin() {
   const [, setUser] = useUserState();
   const navigation = useRootNavigation();
   const store = useStore() as AppStore;
-  const queryClient = useQueryClient();
   const settings = useSettings();
   const notifications = useNotification();
   const { clearDeeplink } = useDeeplink();
@@ -142,7 +136,6 @@ export function useLogin() {
     setUser,
     navigation,
     store,
-    queryClient,
     settings,
     notifications,
     clearDeeplink,

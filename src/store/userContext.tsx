@@ -41,8 +41,15 @@ export type SetAppUser = Dispatch<SetStateAction<AppUser>>;
 
 const UserContext = createContext<readonly [AppUser, SetAppUser] | undefined>(undefined);
 
-export function UserContextProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<AppUser>({});
+/** `initialUser`: the record to start from (an empty one in the app, whose start step fills it). */
+export function UserContextProvider({
+  children,
+  initialUser = {},
+}: {
+  children: ReactNode;
+  initialUser?: AppUser;
+}) {
+  const [user, setUser] = useState<AppUser>(initialUser);
   const value = useMemo(() => [user, setUser] as const, [user]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -84,7 +84,7 @@ test.each([
     await waitFor(() => expect(i18n.language).toBe('ko'));
     const tokenOfA = currentSession().accessToken;
     // The first player's home screen fetches and keeps the token list, as the main screens do.
-    const listOfA = await act(() => app().operations().queryClient.fetchQuery(tokensQuery));
+    const listOfA = await act(() => app().operations().queryClient.fetchQuery(tokensQuery(A.address)));
     expect(listOfA).toEqual([balance('KVRT', '100')]);
     view.setUser({ ...view.user(), tokens: listOfA });
 
@@ -107,7 +107,7 @@ test.each([
     expect(currentSession()).toMatchObject({ address: B.address });
     expect(currentSession().accessToken).not.toBe(tokenOfA);
     // Nothing the second player's screens would show comes from the first player's cache.
-    expect(app().operations().queryClient.getQueryData(tokensQuery.queryKey)).not.toEqual(listOfA);
+    expect(app().operations().queryClient.getQueryData(tokensQuery(B.address).queryKey)).not.toEqual(listOfA);
     await expect(getTokens()).resolves.toMatchObject({ data: [balance('KVRT', '7')] });
     const headersSent = api()
       .requests.slice(sent)
