@@ -26,16 +26,11 @@ import type {
   WalletTabParamList,
 } from '../src/navigation/routes';
 import { twins } from '../src/platform/twins';
-import { deriveVaultKey, encrypt } from '../src/wallet/secretCipher';
-import { walletStorage } from '../src/wallet/walletStorage';
+import { FIXTURE_ADDRESS, sealFixtureWallet } from './fixtureWallet';
 import { renderApp } from './renderApp';
 import { withStandInApiServer } from './withStandInApiServer';
 
-/** The fixture wallet: a well-known test phrase, the address it derives, and the PIN it is sealed under. */
-export const FIXTURE_PHRASE = 'test test test test test test test test test test test junk';
-export const FIXTURE_ADDRESS = '0xf39fd6e51aad88f6f4ce6ab8827279cfffb92266';
-export const FIXTURE_PRIVATE_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
-export const FIXTURE_PIN = '135790';
+export { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, FIXTURE_PRIVATE_KEY } from './fixtureWallet';
 export const FIXTURE_EMAIL = 'player@example.com';
 export const FIXTURE_NICKNAME = 'player';
 
@@ -105,27 +100,6 @@ const SIGNED_IN_WITH_GOOGLE: readonly UserState[] = [...WITH_ACCOUNT, UserStates
 
 const server = withStandInApiServer();
 
-async function sealFixtureWallet(biometrics: boolean): Promise<void> {
-  const seal = async (secret: string, password: string) =>
-    JSON.stringify(await encrypt(secret, await deriveVaultKey(password)));
-  await walletStorage.setPrivate({
-    address: FIXTURE_ADDRESS,
-    value: await seal(FIXTURE_PRIVATE_KEY, FIXTURE_PIN),
-  });
-  await walletStorage.setMnemonic({
-    address: FIXTURE_ADDRESS,
-    value: await seal(FIXTURE_PHRASE, FIXTURE_PIN),
-  });
-  if (!biometrics) return;
-  await twins.biometrics.createKeys();
-  const signature = twins.biometrics.signatureFor('');
-  await walletStorage.setPrivateForBio({
-    address: FIXTURE_ADDRESS,
-    value: await seal(FIXTURE_PRIVATE_KEY, signature),
-  });
-  await twins.keyValueStore.setItem(`${FIXTURE_ADDRESS}-bio`, 'true');
-}
-
 /**
  * Starts the app in `state`, opens `route` with `params` and waits until it is the route shown.
  * Answers the app's handles: `user` (a userEvent session), `server`, `store`, `twins`, `route()`
@@ -158,7 +132,8 @@ export async function renderScreen<R extends ScreenRoute>(
       [`${address}-bio-asked`]: 'true',
     });
   }
-  if (wallet !== false) await sealFixtureWallet(wallet !== true && wallet.biometrics === true);
+  if (wallet !== false)
+    await sealFixtureWallet({ biometrics: wallet !== true && wallet.biometrics === true });
 
   // The start step lands on the signed-out logo screen (or the intro), whose screen starts
   // nothing by itself; the record then moves to the state asked for.

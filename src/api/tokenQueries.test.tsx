@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createTestQueryClient } from '../../test/renderWithProviders';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { renderWalletHook } from '../../test/renderWalletHook';
 import { withStandInApiServer } from '../../test/withStandInApiServer';
 import { twins } from '../platform/twins';
 import { i18n } from '../i18n/i18n';
 import { clearSession } from './apiClient';
-import { UserContextProvider, UserStates, useUserState, type SetAppUser } from '../store/userContext';
+import { UserStates } from '../store/userContext';
 import { tokenKeys, useTokens, useUserToken } from './tokenQueries';
 import type { TokenBalance } from './user';
 
@@ -22,23 +21,13 @@ const token = (currency: string, balance: string): TokenBalance => ({
 const ADDRESS = '0x6666666666666666666666666666666666666666';
 
 let queryClient: QueryClient;
-// The signed-in wallet the hooks read their address from; a test may move it to another wallet.
-let setUser: SetAppUser = () => undefined;
-function UserHandle() {
-  setUser = useUserState()[1];
-  return null;
-}
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>
-    <UserContextProvider initialUser={{ userState: UserStates.USING_WALLET, address: ADDRESS }}>
-      <UserHandle />
-      {children}
-    </UserContextProvider>
-  </QueryClientProvider>
-);
+const render = <Result,>(hook: () => Result) => {
+  const view = renderWalletHook(hook, { address: ADDRESS });
+  queryClient = view.queryClient;
+  return view;
+};
 
 beforeEach(async () => {
-  queryClient = createTestQueryClient();
   api().state.addUser({
     email: EMAIL,
     address: ADDRESS,
@@ -46,10 +35,10 @@ beforeEach(async () => {
   });
   await api().logInApiClient(EMAIL);
 });
-afterEach(() => queryClient.clear());
+afterEach(() => queryClient?.clear());
 
 test('useTokens gives no list before the first reply, then the list with KVRT first whatever its balance', async () => {
-  const { result } = renderHook(() => useTokens(), { wrapper });
+  const { result } = render(() => useTokens());
   expect(result.current).toMatchObject({ tokens: undefined, loadingTokens: true });
 
   await waitFor(() => expect(result.current.loadingTokens).toBe(false));
@@ -58,7 +47,7 @@ test('useTokens gives no list before the first reply, then the list with KVRT fi
 });
 
 test('setTokens holds a given list until the next reply; invalidateTokens fetches the list again', async () => {
-  const { result } = renderHook(() => useTokens(), { wrapper });
+  const { result } = render(() => useTokens());
   await waitFor(() => expect(result.current.tokens).toBeDefined());
 
   act(() => result.current.setTokens([token('DUV', '20')]));
@@ -72,9 +61,7 @@ test('setTokens holds a given list until the next reply; invalidateTokens fetche
 });
 
 test('useUserToken matches the code exactly and follows setToken', async () => {
-  const { result } = renderHook(() => ({ lower: useUserToken('kvrt'), upper: useUserToken('TVG') }), {
-    wrapper,
-  });
+  const { result } = render(() => ({ lower: useUserToken('kvrt'), upper: useUserToken('TVG') }));
   await waitFor(() => expect(result.current.upper.userToken).toBeDefined());
 
   expect(result.current.upper.userToken).toEqual(token('TVG', '500'));
@@ -85,7 +72,7 @@ test('useUserToken matches the code exactly and follows setToken', async () => {
 });
 
 test('both queries share one fetch under the key of the signed-in wallet', async () => {
-  const { result } = renderHook(() => ({ all: useTokens(), one: useUserToken('DUV') }), { wrapper });
+  const { result } = render(() => ({ all: useTokens(), one: useUserToken('DUV') }));
   await waitFor(() => expect(result.current.one.userToken).toBeDefined());
   expect(api().requestsTo('user/tokens')).toHaveLength(1);
   expect(queryClient.getQueryData(tokenKeys.list(ADDRESS))).toHaveLength(3);
@@ -94,11 +81,11 @@ test('both queries share one fetch under the key of the signed-in wallet', async
 test("another wallet signed in on the phone never sees the first one's list, not even while its own loads", async () => {
   const OTHER = { email: 'second@example.com', address: `0x${'b'.repeat(40)}` };
   api().state.addUser({ ...OTHER, tokens: [token('KVRT', '7')] });
-  const { result } = renderHook(() => useTokens(), { wrapper });
+  const { result, signInAs } = render(() => useTokens());
   await waitFor(() => expect(result.current.tokens).toHaveLength(3));
 
   await api().logInApiClient(OTHER.email);
-  act(() => setUser({ userState: UserStates.USING_WALLET, address: OTHER.address }));
+  act(() => signInAs({ userState: UserStates.USING_WALLET, address: OTHER.address }));
 
   expect(result.current.tokens).toBeUndefined();
   await waitFor(() => expect(result.current.tokens).toEqual([token('KVRT', '7')]));
@@ -108,7 +95,7 @@ test('a refused fetch shows the server text as a toast, once per query', async (
   await i18n.changeLanguage('en');
   api().failNext('user/tokens', '잔고조회에 실패', 500);
 
-  const { result } = renderHook(() => ({ all: useTokens(), one: useUserToken('KVRT') }), { wrapper });
+  const { result } = render(() => ({ all: useTokens(), one: useUserToken('KVRT') }));
 
   await waitFor(() => expect(twins.toast.texts()).toHaveLength(2));
   expect(twins.toast.texts()).toEqual(['Balance inquiry failed', 'Balance inquiry failed']);
@@ -118,7 +105,7 @@ test('a refused fetch shows the server text as a toast, once per query', async (
 test('a fetch that fails without a reply shows nothing', async () => {
   clearSession();
 
-  const { result } = renderHook(() => useTokens(), { wrapper });
+  const { result } = render(() => useTokens());
 
   await waitFor(() => expect(result.current.loadingTokens).toBe(false));
   expect(twins.toast.texts()).toEqual([]);
