@@ -105,6 +105,8 @@ export interface StandInServerOptions {
   seed?: (state: StandInState) => void;
   /** Told of every accepted signed transaction, after it is recorded. */
   onAccepted?: (submission: RecordedSubmission, state: StandInState) => void;
+  /** Told of every answered request (the preview prints them). */
+  onAnswered?: (request: RecordedRequest, status: number) => void;
 }
 
 export interface StandInServer {
@@ -140,6 +142,7 @@ export async function startStandInServer({
   allowOrigin,
   seed,
   onAccepted,
+  onAnswered,
 }: StandInServerOptions = {}): Promise<StandInServer> {
   const secret = randomBytes(32);
   const freshState = () => {
@@ -345,7 +348,8 @@ export async function startStandInServer({
       rawBody += chunk;
     });
     request.on('end', () => {
-      const { status, body } = answer(request, rawBody);
+      const { status, body, record } = answer(request, rawBody);
+      onAnswered?.(record, status);
       response.statusCode = status;
       response.setHeader('Content-Type', 'application/json; charset=utf-8');
       response.end(JSON.stringify(body));

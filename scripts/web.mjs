@@ -1,19 +1,47 @@
-// The browser preview: exports the web build, then serves it on http://127.0.0.1:PORT (8081).
-// The preview runs on the in-memory twins of the phone's facilities.
+// The browser preview: the stand-in API server with its sample data on http://127.0.0.1:API_PORT
+// (15052) and the web build on http://127.0.0.1:PORT (8081), which talks to it. Both ports are
+// taken before the build starts, so a port in use is reported at once.
+//   npm run web                      build, then serve
+//   npm run web -- --no-build        serve the last build again
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 
+const HOST = '127.0.0.1';
 const out = join(process.cwd(), 'dist', 'web');
-const port = Number(process.env.PORT ?? 8081);
 
-if (!process.argv.includes('--no-build')) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function portOf(name, fallback) {
+  const text = process.env[name] ?? String(fallback);
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    console.error(`npm run web: ${name}=${text} is not a port number (1-65535)`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const port = portOf('PORT', 8081);
+const apiPort = portOf('API_PORT', 15052);
+if (port === apiPort) {
+  console.error(`npm run web: PORT and API_PORT are both ${port}; give them different ports`);
+  process.exit(1);
+}
+const pageOrigin = `http://${HOST}:${port}`;
+const apiUrl = `http://${HOST}:${apiPort}`;
+
+function exitOnListenError(error, name, value) {
+  if (error?.code === 'EADDRINUSE') {
+    console.error(
+      `npm run web: port ${value} is in use; set ${name} to a free port (PORT=... API_PORT=... npm run web)`,
+    );
+  } else {
+    console.error(
+      `npm run web: cannot listen on ${HOST}:${value} (${error?.code ?? error}); set ${name} to another port`,
+    );
+  }
+  process.exit(1);
 }
 
 const types = {
@@ -25,20 +53,83 @@ const types = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.ico': 'image/x-icon',
 };
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  let file = normalize(join(out, path));
+let building = true;
+let page = '';
+
+// The page learns where its API server is from this tag (read by the preview's start-up).
+const pageWithApiAddress = () =>
+  readFileSync(join(out, 'index.html'), 'utf8').replace(
+    '</head>',
+    `<meta name="kavero-preview-api" content="${apiUrl}/"></head>`,
+  );
+
+const web = createServer((request, response) => {
+  if (building) {
+    response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
+    response.end('The preview is being built; try again in a moment.');
+    return;
+  }
+  let path;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', pageOrigin).pathname);
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
+  const file = normalize(join(out, path));
   if (!file.startsWith(out)) {
     response.writeHead(403).end();
     return;
   }
   // Paths of the app's own routes fall back to the page itself.
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory() || file === join(out, 'index.html')) {
+    response.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-store' });
+    response.end(page);
+    return;
+  }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => {
-  console.warn(`KAVERO preview on http://127.0.0.1:${port}`);
 });
+
+await new Promise((resolve) => {
+  web.once('error', (error) => exitOnListenError(error, 'PORT', port));
+  web.listen(port, HOST, resolve);
+});
+
+const { startPreviewServer } = await tsImport('../devserver/previewServer.ts', import.meta.url);
+const api = await startPreviewServer({ port: apiPort, pageOrigin, log: (line) => console.warn(line) }).catch(
+  (error) => exitOnListenError(error, 'API_PORT', apiPort),
+);
+
+if (!process.argv.includes('--no-build')) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) {
+    await api.close();
+    process.exit(result.status ?? 1);
+  }
+}
+if (!existsSync(join(out, 'index.html'))) {
+  console.error('npm run web: no web build in dist/web; run without --no-build');
+  process.exit(1);
+}
+page = pageWithApiAddress();
+building = false;
+
+console.warn(`KAVERO preview on ${pageOrigin}  (stand-in API server on ${apiUrl})`);
+console.warn(
+  `  open a screen: ${pageOrigin}/?state=using-wallet&screen=Home  (demo wallet and its PIN: README, "See the app")`,
+);
+
+const stop = () => {
+  web.close();
+  void api.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,14 @@
+// The browser preview's sample accounts and its demo wallet. Sample data of a preview that talks
+// only to the local stand-in server: the phrase and PIN are published in the README and guard
+// nothing. Only preview modules import this one, so no phone bundle contains it.
+import { DEFAULT_TWIN_EMAIL } from '../platform/firebaseAuthTwin';
+
+/** Signed up, with the demo wallet registered. */
+export const PREVIEW_PLAYER_EMAIL = DEFAULT_TWIN_EMAIL;
+export const PREVIEW_PLAYER_NICKNAME = 'kavero_player';
+
+/** Has a Google account but has not signed up yet: walks the sign-up road. */
+export const PREVIEW_NEWCOMER_EMAIL = 'newcomer@example.com';
+
+export const DEMO_WALLET_PHRASE = 'test test test test test test test test test test test junk';
+export const DEMO_WALLET_PIN = '246810';
