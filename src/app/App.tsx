@@ -11,6 +11,7 @@ import { store } from '../store/store';
 import { logger } from '../utils/logger';
 import { AppProviders } from './AppProviders';
 import { checkUpdate } from './checkUpdate';
+import { previewNavigationRef } from './previewStart';
 import { pushSetup } from './pushSetup';
 import { useUpdateTriggers } from './useUpdateTriggers';
 
@@ -30,5 +31,12 @@ export function App() {
   // The interface kit's development page: only the browser preview shows it, at "?kit".
   const showKitGallery = useKitGalleryRequested();
   if (showKitGallery) return <KitGallery />;
-  return <AppProviders store={store} queryClient={queryClient} linking={linking} />;
+  return (
+    <AppProviders
+      store={store}
+      queryClient={queryClient}
+      linking={linking}
+      navigationRef={previewNavigationRef}
+    />
+  );
 }

@@ -5,6 +5,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { useUserState } from '../store/userContext';
 import { errorCode } from '../utils/errorCode';
 import { logger } from '../utils/logger';
+import { previewStart } from './previewStart';
 import { startServices } from './startServices';
 import { decideStartState } from './startStep';
 
@@ -13,8 +14,12 @@ export function useStartStep(): void {
 
   const runStartStep = useEffectEvent(async () => {
     try {
-      const decision = await decideStartState(startServices);
+      // Only the browser preview may ask for a state and screen of its own.
+      const preview = previewStart();
+      const opened = preview === undefined ? undefined : await preview;
+      const decision = opened?.user ?? (await decideStartState(startServices));
       setUser((old) => ({ ...old, ...decision }));
+      void opened?.open();
     } catch (error) {
       logger.error('start: no first state', { code: errorCode(error) });
     } finally {

@@ -1,0 +1,136 @@
+// The browser preview's start: the API client pointed at the stand-in server that `npm run web`
+// runs beside the page, the start options of the page's address applied to the twins, and the
+// screen opener (see previewRequest.ts). The address is read once, when this module loads, and
+// replaced by its bare path at once, so params typed into it never stay in the browser history.
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { applyToken, setApiBaseUrl } from '../api/apiClient';
+import { login } from '../api/auth';
+import { waitForScreenSet } from '../api/waitForScreenSet';
+import { MONETARY } from '../constants/constants';
+import { i18n, isLanguage } from '../i18n/i18n';
+import { twinIdTokenFor } from '../platform/firebaseAuthTwin';
+import { twins } from '../platform/twins';
+import { listNotifications } from '../store/notificationsSlice';
+import { getBio, getLng, getNotice, getUnit, setUnit } from '../store/settingsSlice';
+import { settingsStorage } from '../store/settingsStorage';
+import { store } from '../store/store';
+import { errorCode } from '../utils/errorCode';
+import { deriveWallet } from '../wallet/deriveWallet';
+import { ensureCryptoSetup } from '../wallet/cryptoSetup';
+import { deriveVaultKey, encrypt } from '../wallet/secretCipher';
+import { walletStorage } from '../wallet/walletStorage';
+import { introStorage } from './introStorage';
+import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
+import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';
+import type { PreviewStart } from './previewStart';
+import type { RootStackParamList } from '../navigation/routes';
+import { UserStates, type AppUser, type UserState } from '../store/userContext';
+
+export type { PreviewStart } from './previewStart';
+
+export const previewNavigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// `npm run web` names its stand-in server in the page; the default is its default port.
+function apiAddress(): string {
+  const tag = document.querySelector('meta[name="kavero-preview-api"]');
+  const given = tag?.getAttribute('content');
+  return given !== null && given !== undefined && given !== '' ? given : 'http://127.0.0.1:15052/';
+}
+
+setApiBaseUrl(apiAddress());
+
+const request = readPreviewRequest(window.location.search);
+window.history.replaceState(window.history.state, '', window.location.pathname);
+for (const problem of request.problems) console.warn(problem);
+
+const googleAccount = (email: string) => ({ email, idToken: `google-id-token:${email}` });
+
+// The account the Google chooser yields: the sample player unless the address names another.
+const accountEmail = request.account ?? PREVIEW_PLAYER_EMAIL;
+twins.googleSignIn.setAccount(googleAccount(accountEmail));
+twins.firebaseAuth.setSignInUser({ email: accountEmail });
+
+async function signInGoogle(): Promise<void> {
+  await introStorage.set('done');
+  twins.googleSignIn.setSignedIn(googleAccount(accountEmail));
+  twins.firebaseAuth.setCurrentUser({ email: accountEmail });
+}
+
+/** Seals the demo wallet under the demo PIN, as the PIN screens store a new wallet. */
+async function storeDemoWallet(): Promise<string> {
+  ensureCryptoSetup();
+  const { address, privateKey } = await deriveWallet(DEMO_WALLET_PHRASE);
+  const key = await deriveVaultKey(DEMO_WALLET_PIN);
+  await walletStorage.setPrivate({ address, value: JSON.stringify(await encrypt(privateKey, key)) });
+  await walletStorage.setMnemonic({ address, value: JSON.stringify(await encrypt(DEMO_WALLET_PHRASE, key)) });
+  await walletStorage.setAddress(address);
+  return address;
+}
+
+// The wallet's own settings and notifications into the store, as a login loads them.
+async function loadWalletData(address: string): Promise<void> {
+  void store.dispatch(listNotifications(address));
+  void store.dispatch(getLng(address));
+  void store.dispatch(getBio(address));
+  const language = isLanguage(i18n.language) ? i18n.language : 'en';
+  if ((await settingsStorage.getUnit(address)) !== null) void store.dispatch(getUnit(address));
+  else void store.dispatch(setUnit({ address, unit: MONETARY[language] }));
+  void store.dispatch(getNotice(address));
+}
+
+// The user record of each state, with what the phone and the server must hold for it.
+async function prepare(userState: UserState): Promise<AppUser & { userState: UserState }> {
+  if (userState === UserStates.INTRO) {
+    await introStorage.set('');
+    return { userState };
+  }
+  if (userState === UserStates.NOT_GOOGLE_SIGNED_IN) {
+    await introStorage.set('done');
+    twins.googleSignIn.setSignedIn(null);
+    twins.firebaseAuth.setCurrentUser(null);
+    return { userState };
+  }
+  await signInGoogle();
+  const email = accountEmail;
+  switch (userState) {
+    case UserStates.USING_WALLET: {
+      const address = await storeDemoWallet();
+      await walletStorage.setWalletComplete(address);
+      const reply = await login({ idToken: twinIdTokenFor(email), fcmToken: '' });
+      await applyToken(reply.data.address, reply.data.Auth, reply.data.refreshToken);
+      await loadWalletData(address);
+      return { userState, email, address, nickname: reply.data.nickname };
+    }
+    case UserStates.WALLET_CREATED:
+    case UserStates.WALLET_RESTORED: {
+      const address = await storeDemoWallet();
+      await walletStorage.setWalletComplete(address, userState === UserStates.WALLET_RESTORED);
+      return { userState, email, address };
+    }
+    default:
+      return { userState, email };
+  }
+}
+
+async function open(opening: PreviewOpening): Promise<void> {
+  const step = navigationStepOf(opening);
+  if (step === undefined) return;
+  const navigation = previewNavigationRef;
+  if (!(await waitForScreenSet(navigation, opening.userState))) return;
+  navigation.dispatch(CommonActions.navigate(step.name, step.params));
+}
+
+/** What the page's address asks the app to start with; undefined for the app's own start step. */
+export async function previewStart(): Promise<PreviewStart | undefined> {
+  try {
+    if (request.signedIn) await signInGoogle();
+    const opening = request.opening;
+    if (opening === undefined) return undefined;
+    const user = await prepare(opening.userState);
+    return { user, open: () => open(opening) };
+  } catch (error) {
+    // The preview then starts as the phone would; the stand-in server may not be running.
+    console.warn('preview: the screen could not be opened', errorCode(error));
+    return undefined;
+  }
+}
