@@ -1,5 +1,5 @@
 import { createAppStore } from '../store/store';
-import { createGetStateFromPath, LINKING_PATH_CONFIG, PREFIXES } from './linkingConfig';
+import { createGetStateFromPath, LINKING_PATH_CONFIG, pathWithoutParams, PREFIXES } from './linkingConfig';
 import { buildConfig } from '../constants/buildConfig';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
@@ -235,5 +235,37 @@ describe('getStateFromPath never throws', () => {
     };
     const state = createGetStateFromPath(failing)('notification', LINKING_PATH_CONFIG) as State;
     expect(opened(state)?.route).toBe('Notification');
+  });
+});
+
+describe('the path written into the browser address', () => {
+  const mnemonic = 'test test test test test test test test test test test junk';
+  test.each([
+    ['a phrase passed to the PIN screen', { name: 'PinCreate', params: { mnemonic } }, '/PinCreate'],
+    [
+      'PIN digits passed to the PIN processing screen',
+      { name: 'PinProcess', params: { mnemonic, numArray: [1, 2], pinInput: [2, 4, 6, 8, 1, 0] } },
+      '/PinProcess',
+    ],
+    [
+      'a pattern route keeps its path fields',
+      {
+        name: 'TokenTransfer',
+        params: {
+          gcd: 'G1',
+          platform: 'ios',
+          browser: 'safari',
+          tokenName: 'kvrt',
+          numOrOrderNo: '5',
+          toAddress: '0xab',
+          currency: 'KVRT',
+        },
+      },
+      '/transfer/G1/ios/safari/kvrt/5/0xab',
+    ],
+  ])('%s carries no params', (_name, route, expected) => {
+    const path = pathWithoutParams({ routes: [route] } as never, LINKING_PATH_CONFIG as never);
+    expect(path).toBe(expected);
+    expect(path).not.toContain('test');
   });
 });

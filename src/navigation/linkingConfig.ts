@@ -1,6 +1,7 @@
 // Deep links: the prefixes the app answers to, the route patterns, and the path parser that keeps
 // a game's request as the pending request before the link's route opens.
 import {
+  getPathFromState as pathOfState,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PathConfigMap,
@@ -135,6 +136,20 @@ export function createGetStateFromPath(store: DeeplinkStore): GetStateFromPath {
   };
 }
 
+/**
+ * The path the browser shows for a navigation state, without the query string the standard form
+ * adds for the params outside the route's pattern: params carry the recovery phrase and the PIN
+ * digits between screens, and the address bar and history must never hold them.
+ */
+export const pathWithoutParams: NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = pathOfState(state, options);
+  const query = path.indexOf('?');
+  return query === -1 ? path : path.slice(0, query);
+};
+
 const LAUNCH_ADDRESS_WAIT_MS = 150;
 
 /** The configuration handed to the navigation container. */
@@ -143,6 +158,7 @@ export function createLinking(store: DeeplinkStore): LinkingOptions<RootStackPar
     prefixes: [...PREFIXES],
     config: LINKING_PATH_CONFIG,
     getStateFromPath: createGetStateFromPath(store),
+    getPathFromState: pathWithoutParams,
     // Some phones never answer the question for the launch address; the app starts without one
     // rather than waiting for ever on a blank screen.
     async getInitialURL() {
