@@ -1,15 +1,136 @@
-// Takes a screenshot of the running browser preview with Debian's Chromium:
-//   node scripts/screenshot.mjs [url] [out.png]
+// Scripted screenshots of the running browser preview (`npm run web`), with Debian's Chromium, at a
+// phone's viewport, in one browser session. Shots come from a JSON file or from the arguments:
+//
+//   node scripts/screenshot.mjs shots.json
+//   node scripts/screenshot.mjs [--lang ko|en] URL [OUT.png] [steps...] [URL [OUT.png] [steps...]]...
+//
+// Steps, run in order before the picture is taken:
+//   --press TEXT         press the element showing exactly TEXT
+//   --press-id ID        press the element with test id ID
+//   --type ID=TEXT       type TEXT into the field with test id ID (no ID: type into the focused one)
+//   --wait TEXT          wait until TEXT shows
+//   --sleep MS           wait MS milliseconds
+// Options: --lang ko|en (the browser's language, for the shots that follow), --base URL (relative
+// URLs start from it; default http://127.0.0.1:$PORT, PORT 8081), --keep (the shot continues in
+// the previous shot's browser storage instead of a fresh one).
+//
+// The JSON file: { "base"?: URL, "lang"?: "ko" | "en", "shots": [ { "url": "/?state=using-wallet",
+// "out"?: "home.png", "lang"?: "en", "keep"?: true, "steps"?: [ { "press": "Next" },
+// { "pressId": "pin-key-1" }, { "type": "hello", "into": "nickname-input" }, { "wait": "Done" },
+// { "sleep": 500 } ] } ] }.
+//
+// Pictures go to screenshots/ (git-ignored) unless OUT is a path with a folder.
 import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const url = process.argv[2] ?? 'http://127.0.0.1:8081/';
-const out = process.argv[3] ?? 'screenshot.png';
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const OUT_DIR = join(process.cwd(), 'screenshots');
+const VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT_MS = 15000;
+const LOCALES = { ko: 'ko-KR', en: 'en-US' };
+
+function fail(message) {
+  console.error(`screenshot: ${message}`);
+  process.exit(1);
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH))
+      fail(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} does not exist`);
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this name
+    }
+  }
+  return fail('Chromium is not installed: apt-get install -y chromium (or set CHROMIUM_PATH)');
+}
+
+function readArguments(args) {
+  const plan = { base: undefined, lang: undefined, shots: [] };
+  let lang;
+  let current;
+  const next = (index, flag) => {
+    if (index >= args.length) fail(`${flag} needs a value`);
+    return args[index];
+  };
+  const step = (value) => {
+    if (current === undefined) fail('a step comes after the URL of its shot');
+    current.steps.push(value);
+  };
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--lang') lang = next(++index, arg);
+    else if (arg === '--base') plan.base = next(++index, arg);
+    else if (arg === '--keep') {
+      if (current === undefined) fail('--keep comes after the URL of its shot');
+      current.keep = true;
+    } else if (arg === '--press') step({ press: next(++index, arg) });
+    else if (arg === '--press-id') step({ pressId: next(++index, arg) });
+    else if (arg === '--wait') step({ wait: next(++index, arg) });
+    else if (arg === '--sleep') step({ sleep: Number(next(++index, arg)) });
+    else if (arg === '--type') {
+      const value = next(++index, arg);
+      const split = value.indexOf('=');
+      step(split === -1 ? { type: value } : { type: value.slice(split + 1), into: value.slice(0, split) });
+    } else if (arg.startsWith('--')) fail(`unknown option ${arg}`);
+    else if (arg.endsWith('.png') && current !== undefined && current.out === undefined) current.out = arg;
+    else {
+      current = { url: arg, lang, steps: [] };
+      plan.shots.push(current);
+    }
+  }
+  return plan;
+}
+
+function readPlan(args) {
+  if (args.length === 1 && args[0].endsWith('.json')) {
+    let plan;
+    try {
+      plan = JSON.parse(readFileSync(args[0], 'utf8'));
+    } catch (error) {
+      fail(`${args[0]} is not readable JSON (${error.message})`);
+    }
+    if (!Array.isArray(plan.shots)) fail(`${args[0]} has no "shots" list`);
+    return plan;
+  }
+  const plan = readArguments(args);
+  if (plan.shots.length === 0) plan.shots.push({ url: '/', steps: [] });
+  return plan;
+}
+
+const plan = readPlan(process.argv.slice(2));
+const base = plan.base ?? `http://127.0.0.1:${process.env.PORT ?? 8081}`;
+
+const outputOf = (shot, index) => {
+  const name = shot.out ?? `shot-${index + 1}.png`;
+  if (dirname(name) !== '.') return resolve(name);
+  return join(OUT_DIR, basename(name));
+};
+
+async function runStep(page, step) {
+  const options = { timeout: STEP_TIMEOUT_MS };
+  if (step.press !== undefined) await page.getByText(step.press, { exact: true }).first().click(options);
+  else if (step.pressId !== undefined) await page.getByTestId(step.pressId).first().click(options);
+  else if (step.type !== undefined && step.into !== undefined) {
+    await page.getByTestId(step.into).first().pressSequentially(String(step.type), options);
+  } else if (step.type !== undefined) await page.keyboard.type(String(step.type));
+  else if (step.wait !== undefined) {
+    await page
+      .getByText(step.wait, { exact: false })
+      .first()
+      .waitFor({ state: 'visible', ...options });
+  } else if (step.sleep !== undefined) await page.waitForTimeout(step.sleep);
+  else throw new Error(`unknown step ${JSON.stringify(step)}`);
+}
 
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: findChromium(),
   args: [
     '--disable-gpu',
     '--disable-quic',
@@ -19,9 +140,45 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-await page.goto(url, { waitUntil: 'networkidle' });
-await page.waitForTimeout(1500);
-await page.screenshot({ path: out });
-await browser.close();
-console.warn(`saved ${out}`);
+
+let failures = 0;
+let context;
+try {
+  for (const [index, shot] of plan.shots.entries()) {
+    const lang = shot.lang ?? plan.lang ?? 'ko';
+    if (!(lang in LOCALES)) fail(`unknown language "${lang}" (ko or en)`);
+    if (context === undefined || shot.keep !== true) {
+      await context?.close();
+      context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: LOCALES[lang],
+      });
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+    const out = outputOf(shot, index);
+    mkdirSync(dirname(out), { recursive: true });
+    try {
+      await page.goto(new URL(shot.url, base).href, { waitUntil: 'networkidle' });
+      for (const step of shot.steps ?? []) await runStep(page, step);
+      // Let fades and the last replies settle.
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: out });
+      console.warn(`saved ${out}`);
+    } catch (error) {
+      failures += 1;
+      await page.screenshot({ path: out }).catch(() => undefined);
+      console.error(
+        `screenshot: ${shot.url} (${lang}) failed: ${error.message.split('\n')[0]}; saved what showed to ${out}`,
+      );
+    }
+    await page.close();
+  }
+} finally {
+  await context?.close();
+  await browser.close();
+}
+if (failures > 0) process.exit(1);
