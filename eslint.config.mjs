@@ -27,6 +27,16 @@ export default tseslint.config(
     },
   },
   {
+    // The stand-in API server serves the tests and the browser preview; the app never imports it.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/devserver/**'], message: 'The app never imports the stand-in server.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,6 +1,6 @@
 // Builds the Hermes bundle of one platform into a temporary folder and prints its size.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +17,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--ou
 });
 if (result.status !== 0) {
   rmSync(out, { recursive: true, force: true });
+  if (previewInBundle) process.exit(1);
   process.exit(result.status ?? 1);
 }
 
@@ -30,9 +31,21 @@ if (bundles.length === 0) {
   console.error(`no Hermes bundle was produced for ${platform}`);
   process.exit(1);
 }
+// Texts only the browser preview's own modules hold (its screen opener, its sample accounts): a
+// phone bundle that contains one has pulled a preview module in.
+const PREVIEW_ONLY_TEXTS = ['kavero-preview-api', 'newcomer@example.com', 'preview: unknown state'];
+let previewInBundle = false;
 for (const path of bundles) {
+  const text = readFileSync(path);
+  for (const marker of PREVIEW_ONLY_TEXTS) {
+    if (text.includes(marker)) {
+      console.error(`${platform} bundle holds preview-only code ("${marker}")`);
+      previewInBundle = true;
+    }
+  }
   console.warn(
     `${platform} bundle: ${(statSync(path).size / 1024).toFixed(1)} KiB (${path.slice(out.length + 1)})`,
   );
 }
 rmSync(out, { recursive: true, force: true });
+if (previewInBundle) process.exit(1);
