@@ -348,7 +348,16 @@ export async function startStandInServer({
       rawBody += chunk;
     });
     request.on('end', () => {
-      const { status, body, record } = answer(request, rawBody);
+      const { status, body, record, stall } = answer(request, rawBody);
+      if (stall === 'no-reply') return;
+      if (stall === 'mid-body') {
+        response.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': 1000,
+        });
+        response.write('{"status":200,"message":"');
+        return;
+      }
       onAnswered?.(record, status);
       response.statusCode = status;
       response.setHeader('Content-Type', 'application/json; charset=utf-8');
