@@ -59,6 +59,14 @@ export const FIRST_SCREEN: Readonly<Record<UserState, 'Home' | RootRouteName>> =
   'using-wallet': 'Home',
 };
 
+// The test id on the root of each screen that is built; every other route shows the placeholder.
+const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
+  MnemonicInput: 'mnemonic-input-screen',
+};
+
+/** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */
+export const screenTestId = (route: string): string => SCREEN_TEST_IDS[route] ?? `placeholder-${route}`;
+
 /** Starts the app and waits for the start step to choose a state. */
 export async function startApp() {
   const app = renderApp();

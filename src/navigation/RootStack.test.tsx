@@ -3,6 +3,7 @@ import {
   FIRST_SCREEN,
   placeholderParams,
   renderApp,
+  screenTestId,
   settle,
   startApp,
   startAppIn,
@@ -87,7 +88,7 @@ describe('the screen set of each user state', () => {
     '%s: its first route shows, and a link can reach Linking, which brings the user back to it',
     async (state) => {
       const app = await startIn(state);
-      const firstId = `placeholder-${FIRST_SCREEN[state]}`;
+      const firstId = screenTestId(FIRST_SCREEN[state]);
       const shown = await screen.findByTestId(firstId);
 
       app.openLink('kavero://createWallet');

@@ -8,6 +8,11 @@ import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
 import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
 import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
 import { TransferCompleteScreen } from '../screens/confirm/TransferCompleteScreen';
+import { MnemonicCreateScreen } from '../screens/onboarding/MnemonicCreateScreen';
+import { MnemonicCheckScreen } from '../screens/onboarding/MnemonicCheckScreen';
+import { MnemonicInputScreen } from '../screens/onboarding/MnemonicInputScreen';
+import { PinCreateScreen } from '../screens/onboarding/PinCreateScreen';
+import { PinProcessScreen } from '../screens/onboarding/PinProcessScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
 import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
 import { CouponScreen } from '../screens/settings/CouponScreen';
@@ -29,12 +34,12 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   TermsOfService: PlaceholderScreen,
   SignUp: PlaceholderScreen,
   SignUpComplete: PlaceholderScreen,
-  MnemonicCreate: PlaceholderScreen,
-  MnemonicCheck: PlaceholderScreen,
-  PinCreate: PlaceholderScreen,
-  PinProcess: PlaceholderScreen,
+  MnemonicCreate: MnemonicCreateScreen,
+  MnemonicCheck: MnemonicCheckScreen,
+  PinCreate: PinCreateScreen,
+  PinProcess: PinProcessScreen,
   WalletComplete: PlaceholderScreen,
-  MnemonicInput: PlaceholderScreen,
+  MnemonicInput: MnemonicInputScreen,
   Linking: LinkingScreen,
   MainTab,
   MyNftTab: PlaceholderScreen,

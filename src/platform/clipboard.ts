@@ -36,6 +36,9 @@ export const clipboard = {
 
   read: (): Promise<string> => facility.api.getString(),
 
+  /** Empties the clipboard now if it holds this secret; anything else on it is left alone. */
+  clearSecret: (text: string): Promise<void> => clearIfStillHolding(text),
+
   /**
    * Copies a recovery phrase or a private key. The clipboard is emptied a minute later if it
    * still holds that text; anything the user copied since is left alone.

@@ -34,6 +34,15 @@ export function isValidMnemonic(phrase: string): boolean {
   return normalizePhrase(phrase) !== null;
 }
 
+/**
+ * True for a BIP-39 English phrase written exactly in its standard form: lower-case words
+ * separated by single blanks, nothing before or after. `isValidMnemonic` also takes capitals and
+ * runs of white space, which the library folds away.
+ */
+export function isStandardMnemonic(phrase: string): boolean {
+  return normalizePhrase(phrase) === phrase;
+}
+
 /** The wallet of a recovery phrase; rejects with "wallet/invalid-mnemonic" for a phrase that is not BIP-39. */
 export async function deriveWallet(phrase: string): Promise<DerivedWallet> {
   const normalized = normalizePhrase(phrase);

@@ -226,6 +226,12 @@ export const walletStorage = {
       readWithPin('privateKey', read),
     ),
 
+  /** The key's record exactly as stored (sealed), or null when there is none. */
+  getPrivateRecord: (address: string): Promise<string | null> =>
+    vaultOperation(WALLET_STORAGE_ERROR.GET_PRIVATE, walletQueue(address), () =>
+      secureStore.getItem(keys.private(address)),
+    ),
+
   setPrivate: ({ address, value }: SecretWrite): Promise<void> =>
     vaultOperation(WALLET_STORAGE_ERROR.SET_PRIVATE, walletQueue(address), () =>
       secureStore.setItem(keys.private(address), value),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FIRST_SCREEN, placeholderParams, renderApp, settle } from '../../../test/renderApp';
+import { FIRST_SCREEN, placeholderParams, renderApp, screenTestId, settle } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
 import { UserStates, type UserState } from '../../store/userContext';
 import { twins } from '../../platform/twins';
@@ -23,7 +23,7 @@ const OTHER_LINK = 'kavero://createWallet';
 
 /** The test id of what the first route of a state shows. */
 const FIRST = Object.fromEntries(
-  Object.entries(FIRST_SCREEN).map(([state, route]) => [state, `placeholder-${route}`]),
+  Object.entries(FIRST_SCREEN).map(([state, route]) => [state, screenTestId(route)]),
 ) as Record<UserState, string>;
 
 /** Starts the app in `userState` on its first screen. */
