@@ -91,6 +91,8 @@ describe('each request runs its action and leads on', () => {
     params: (server: StandInApiServer) => unknown;
     stack: string[];
     submitted: string[];
+    /** What the last submission's body carries besides the signed transaction. */
+    body?: object;
   }
   const lastHash = (server: StandInApiServer) => server.submissions[server.submissions.length - 1].tx.hash;
 
@@ -129,6 +131,7 @@ describe('each request runs its action and leads on', () => {
         }),
         stack: ['RequestConfirm'],
         submitted: ['user/game/buy-qr'],
+        body: { gcd: 'G7', tid: 'T-1', currency: 'KVRT' },
       },
     ],
     [
@@ -145,6 +148,7 @@ describe('each request runs its action and leads on', () => {
         }),
         stack: ['RequestConfirm'],
         submitted: ['user/mirva/buy-qr'],
+        body: { gcd: 'G7', tid: 'T-2', currency: 'KVRT' },
       },
     ],
     [
@@ -177,6 +181,8 @@ describe('each request runs its action and leads on', () => {
     expect(stack(view)).toEqual(expected.stack);
     expect(submittedRoutes(view.server)).toEqual(expected.submitted);
     expect(view.server.submissions.every((entry) => entry.tx.from === FIXTURE_ADDRESS)).toBe(true);
+    if (expected.body !== undefined)
+      expect(view.server.submissions.at(-1)?.body).toMatchObject(expected.body);
     // The PIN travels to the action only, never into the navigation state.
     expect(JSON.stringify(view.navigation.getRootState())).not.toContain(FIXTURE_PIN);
   });
