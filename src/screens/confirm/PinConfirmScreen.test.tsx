@@ -3,6 +3,7 @@ import { Interface } from 'ethers';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
 import type { StandInApiServer } from '../../../test/standInApiServer';
+import { tokenKeys } from '../../api/tokenQueries';
 import { PinKeypad } from '../../components/PinKeypad';
 import { getContractAddress } from '../../wallet/getContractAddress';
 import { i18n } from '../../i18n/i18n';
@@ -187,10 +188,13 @@ describe('each request runs its action and leads on', () => {
     expect(JSON.stringify(view.navigation.getRootState())).not.toContain(FIXTURE_PIN);
   });
 
-  test('a transfer pays the destination the amount on the token contract', async () => {
+  test('a transfer pays the destination the amount on the token contract, and the balances are asked again', async () => {
     const view = await open(TRANSFER);
+    const balances = tokenKeys.list(FIXTURE_ADDRESS);
+    view.queryClient.setQueryData(balances, []);
     await typePin(view, FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    expect(view.queryClient.getQueryState(balances)?.isInvalidated).toBe(true);
 
     const [{ tx, body }] = view.server.submissions;
     expect(tx.to).toBe(getContractAddress('KVRT')?.toLowerCase());

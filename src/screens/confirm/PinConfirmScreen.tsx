@@ -12,6 +12,12 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { failureOf } from '../../api/failureOf';
+import {
+  useEpisodePurchase,
+  useQrPointPurchase,
+  useSwap,
+  useTransfer,
+} from '../../api/walletActionMutations';
 import { showServerMessageToast } from '../../api/showServerMessageToast';
 import { useUserState } from '../../store/userContext';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -37,7 +43,23 @@ import {
   runConfirmation,
   type ConfirmStep,
   type PadKey,
+  type SigningActions,
 } from './pinConfirm';
+
+// The signing actions as the app's mutations, so a payment that went through marks the wallet's
+// balances and history stale.
+function useSigningActions(): SigningActions {
+  const transfer = useTransfer().mutateAsync;
+  const swap = useSwap().mutateAsync;
+  const confirmQrPoint = useQrPointPurchase().mutateAsync;
+  const confirmEpisodesQr = useEpisodePurchase().mutateAsync;
+  return {
+    transfer: (args, signature) => transfer({ args, signature }),
+    swap: (args, signature) => swap({ args, signature }),
+    confirmQrPoint: (args, signature) => confirmQrPoint({ args, signature }),
+    confirmEpisodesQr: (args, signature) => confirmEpisodesQr({ args, signature }),
+  };
+}
 
 export function PinConfirmScreen() {
   const navigation = useNavigation();
@@ -47,6 +69,7 @@ export function PinConfirmScreen() {
   const { add } = useAddressbook();
   const showToast = useToastMessage();
   const { t } = useTranslation();
+  const actions = useSigningActions();
 
   const [numArray] = useState(getShuffledNumArray);
   const [digits, setDigits] = useState<readonly number[]>([]);
@@ -99,7 +122,7 @@ export function PinConfirmScreen() {
     if (running.current) return;
     running.current = true;
     try {
-      const outcome = await runConfirmation(request, pin, givenSignature);
+      const outcome = await runConfirmation(request, pin, givenSignature, actions);
       if (!mounted.current) return;
       setOverlay(false);
       if (outcome.recentAddress !== undefined) void add(outcome.recentAddress);

@@ -7,7 +7,7 @@ import { formatDatetime } from '../../utils/formatDatetime';
 import { toAddressFormat } from '../../utils/toAddressFormat';
 import type { PinConfirmParams, RootRouteName } from '../../navigation/routes';
 import { deriveVaultKey, encrypt } from '../../wallet/secretCipher';
-import { confirmEpisodesQr, confirmQrPoint, swap, transfer } from '../../wallet/walletActions';
+import * as walletActions from '../../wallet/walletActions';
 import { walletStorage } from '../../wallet/walletStorage';
 
 export const PIN_LENGTH = 6;
@@ -114,6 +114,14 @@ export function recentAddressOf(request: {
 const swapHashOf = (data: { txHash?: string; tx?: string } | undefined): string =>
   data?.txHash || data?.tx || '';
 
+/** The signing actions a confirmation runs, each with its record plus the PIN, and the signature. */
+export interface SigningActions {
+  transfer: typeof walletActions.transfer;
+  swap: typeof walletActions.swap;
+  confirmQrPoint: typeof walletActions.confirmQrPoint;
+  confirmEpisodesQr: typeof walletActions.confirmEpisodesQr;
+}
+
 /**
  * Runs the action of the request's type with the PIN (or the biometric signature) and answers
  * where to go next. A failure rejects with the action's own error, for `failureOf`.
@@ -122,6 +130,7 @@ export async function runConfirmation(
   request: PinConfirmParams,
   pin: string,
   signature: string,
+  { transfer, swap, confirmQrPoint, confirmEpisodesQr }: SigningActions = walletActions,
 ): Promise<ConfirmOutcome> {
   switch (request.type) {
     case CONFIRM_TYPE.TRANSFER: {
