@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { UserState } from '../store/userContext';
-import { screenSetOf } from '../navigation/screenSets';
+import { screenSetOf } from '../store/screenSets';
 import type { RootNavigation } from './rootNavigation';
 
 // How long a flow waits for the root navigator to show a new state's screens before it goes on.

@@ -3,7 +3,7 @@
 // "signedIn" has it signed in already at the start, "reset" starts over with empty storage.
 // Read once at start-up by the preview (previewStart.web.ts); phones never read an address so.
 import type { RootRouteName } from '../navigation/routes';
-import { screenSetOf } from '../navigation/screenSets';
+import { screenSetOf } from '../store/screenSets';
 import { UserStates, type UserState } from '../store/userContext';
 
 export interface PreviewOpening {

@@ -14,7 +14,7 @@ import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';
 import { setDeeplink } from '../store/deeplinkSlice';
 import { setLng } from '../store/settingsSlice';
-import { screenSetOf } from './screenSets';
+import { screenSetOf } from '../store/screenSets';
 
 afterEach(() => {
   jest.restoreAllMocks();

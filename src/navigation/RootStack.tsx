@@ -13,7 +13,7 @@ import { logger } from '../utils/logger';
 import { errorCode } from '../utils/errorCode';
 import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './routes';
-import { screenSetOf, type RootRouteEntry } from './screenSets';
+import { screenSetOf, type RootRouteEntry } from '../store/screenSets';
 import { STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

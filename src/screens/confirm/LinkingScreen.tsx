@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserStates, useUserState, type UserState } from '../../store/userContext';
 import { LINKING_CMD } from '../../constants/constants';
 import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
-import { screenSetOf } from '../../navigation/screenSets';
+import { screenSetOf } from '../../store/screenSets';
 import { PlaceholderScreen } from '../common/PlaceholderScreen';
 
 const REQUEST_COMMANDS: readonly string[] = [

@@ -1,6 +1,6 @@
 // Which routes the root stack registers in each user state, in registration order.
-import { UserStates, type UserState } from '../store/userContext';
-import type { RootRouteName } from './routes';
+import { UserStates, type UserState } from './userContext';
+import type { RootRouteName } from '../navigation/routes';
 
 export interface RootRouteEntry {
   name: RootRouteName;
