@@ -161,4 +161,7 @@ export const qrLogin = (body: { gcd: string; qid: string }): Promise<ApiResponse
 export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: string }>> =>
   protectedGet(apiPath('user/app/', gcd));
 
+/** The game's app name alone, as the return to a game looks it up; rejects as `getAppName` does. */
+export const gameAppName = async (gcd: string): Promise<unknown> => (await getAppName(gcd)).data?.name;
+
 export const getNotice = (): Promise<ApiResponse<{ notice: ServerNotice }>> => protectedGet('user/notice');

@@ -1,4 +1,5 @@
 import { clearSession } from '../api/apiClient';
+import { gameAppName } from '../api/user';
 import { twins } from '../platform/twins';
 import { startStandInApiServer, type StandInApiServer } from '../../test/standInApiServer';
 import { gameReturnLink, goBackToPreviousApp } from './goBackToPreviousApp';
@@ -34,7 +35,7 @@ describe('a mobile game', () => {
     ],
     ['with an empty first part', ['', 'swap'], 'lorvansaga://gameClient/swap'],
   ])('%s opens its app', async (_case, parts, expected) => {
-    await expect(goBackToPreviousApp('G001', '', 'mobile', ...parts)).resolves.toBe(true);
+    await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', ...parts)).resolves.toBe(true);
     await settle();
     expect(twins.linking.openedUrls()).toEqual([expected]);
     expect(server.requestsTo('user/app/:gcd').map((request) => request.segments)).toEqual([
@@ -43,7 +44,7 @@ describe('a mobile game', () => {
   });
 
   test('values from a request cannot change the shape of the link', async () => {
-    await goBackToPreviousApp('G001', '', 'mobile', 'transfer', '0xab/../evil?x=1#f', 'A&B C');
+    await goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', 'transfer', '0xab/../evil?x=1#f', 'A&B C');
     await settle();
     expect(twins.linking.openedUrls()).toEqual([
       'lorvansaga://gameClient/transfer/0xab%2F..%2Fevil%3Fx%3D1%23f/A%26B%20C',
@@ -51,7 +52,7 @@ describe('a mobile game', () => {
   });
 
   test('a failed name lookup fails the call and opens nothing', async () => {
-    await expect(goBackToPreviousApp('NOPE', '', 'mobile', 'swap', HASH)).rejects.toBeDefined();
+    await expect(goBackToPreviousApp(gameAppName, 'NOPE', '', 'mobile', 'swap', HASH)).rejects.toBeDefined();
     await settle();
     expect(twins.linking.openedUrls()).toEqual([]);
   });
@@ -68,20 +69,22 @@ describe('a mobile game', () => {
   ])('a server app name that is %s opens nothing and gives false', async (_case, name) => {
     server.replyNext('user/app/:gcd', 200, { status: 200, message: '', data: { name } });
 
-    await expect(goBackToPreviousApp('G001', '', 'mobile', 'swap', HASH)).resolves.toBe(false);
+    await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', 'swap', HASH)).resolves.toBe(false);
     await settle();
     expect(twins.linking.openedUrls()).toEqual([]);
   });
 
   test.each(['.', '..'])('a path part %p opens nothing and gives false', async (part) => {
-    await expect(goBackToPreviousApp('G001', '', 'mobile', 'transfer', part, 'ORD-7')).resolves.toBe(false);
+    await expect(
+      goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', 'transfer', part, 'ORD-7'),
+    ).resolves.toBe(false);
     await settle();
     expect(twins.linking.openedUrls()).toEqual([]);
   });
 
   test('a name lookup answered with no body fails as an API error and opens nothing', async () => {
     server.replyNext('user/app/:gcd', 200, null);
-    await expect(goBackToPreviousApp('G001', '', 'mobile')).rejects.toMatchObject({
+    await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile')).rejects.toMatchObject({
       name: 'ApiError',
       message: 'api/invalid-reply',
     });
@@ -91,7 +94,7 @@ describe('a mobile game', () => {
 
   test('an app that does not open is not reported', async () => {
     twins.linking.failNextOpen();
-    await expect(goBackToPreviousApp('G001', '', 'mobile')).resolves.toBe(true);
+    await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile')).resolves.toBe(true);
   });
 });
 
@@ -109,7 +112,9 @@ describe('a mobile-web game', () => {
     ['facebook', 'fb://'],
     ['opera', 'opera://'],
   ])('in %s brings that browser back', async (browser, expected) => {
-    await expect(goBackToPreviousApp('G001', browser, 'mobileweb', 'swap', HASH)).resolves.toBe(true);
+    await expect(goBackToPreviousApp(gameAppName, 'G001', browser, 'mobileweb', 'swap', HASH)).resolves.toBe(
+      true,
+    );
     expect(twins.linking.openedUrls()).toEqual([expected]);
     expect(server.requestsTo('user/app/:gcd')).toEqual([]);
   });
@@ -117,19 +122,21 @@ describe('a mobile-web game', () => {
   test.each(['safari', '', 'toString'])(
     'in an unknown browser %p gives false and opens nothing',
     async (browser) => {
-      await expect(goBackToPreviousApp('G001', browser, 'mobileweb')).resolves.toBe(false);
+      await expect(goBackToPreviousApp(gameAppName, 'G001', browser, 'mobileweb')).resolves.toBe(false);
       expect(twins.linking.openedUrls()).toEqual([]);
     },
   );
 
   test('gives false when the browser cannot be opened', async () => {
     twins.linking.failNextOpen();
-    await expect(goBackToPreviousApp('G001', 'chrome', 'mobileweb')).resolves.toBe(false);
+    await expect(goBackToPreviousApp(gameAppName, 'G001', 'chrome', 'mobileweb')).resolves.toBe(false);
   });
 });
 
 test.each(['web', '', 'desktop'])('platform %p opens nothing and gives true', async (platform) => {
-  await expect(goBackToPreviousApp('G001', 'chrome', platform, 'swap', HASH)).resolves.toBe(true);
+  await expect(goBackToPreviousApp(gameAppName, 'G001', 'chrome', platform, 'swap', HASH)).resolves.toBe(
+    true,
+  );
   await settle();
   expect(twins.linking.openedUrls()).toEqual([]);
   expect(server.requests).toEqual([]);

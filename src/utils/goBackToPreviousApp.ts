@@ -1,4 +1,3 @@
-import { getAppName } from '../api/user';
 import { PLATFORM, getBrowserScheme } from '../constants/constants';
 import { linking } from '../platform/linking';
 import { isDotSegment } from './isDotSegment';
@@ -46,6 +45,9 @@ export function gameReturnLink(
   return `${appName}://gameClient${path}${fields === '' ? '' : `?${fields}`}`;
 }
 
+/** Answers the game's app name (its URL scheme) for a game code; rejects when it cannot be looked up. */
+export type AppNameLookup = (gcd: string) => Promise<unknown>;
+
 /**
  * Hands the user back to the game that made the request: its app for a mobile game, its browser
  * for a mobile-web game, nothing for a web game. False when the browser cannot be brought back
@@ -53,6 +55,7 @@ export function gameReturnLink(
  * make a game app's link; the caller then tells the user to go back there.
  */
 export async function goBackToPreviousApp(
+  appNameOf: AppNameLookup,
   gcd = '',
   browser = '',
   platform = '',
@@ -61,10 +64,10 @@ export async function goBackToPreviousApp(
   part3 = '',
 ): Promise<boolean> {
   if (platform === PLATFORM.MOBILE) {
-    const reply = await getAppName(gcd);
+    const appName = await appNameOf(gcd);
     let link: string;
     try {
-      link = gameReturnLink(reply.data?.name, [part1, part2, part3]);
+      link = gameReturnLink(appName, [part1, part2, part3]);
     } catch {
       logger.warn('return link: not a game app link', { gcd });
       return false;

@@ -1,7 +1,7 @@
 // What the completion screens' OK does besides showing the history: hand the user back to the
 // game that started the request, when a game did.
 import type { CommonActions } from '@react-navigation/native';
-import { getAppName } from '../../api/user';
+import { gameAppName, getAppName } from '../../api/user';
 import { LINKING_TYPE, PLATFORM } from '../../constants/constants';
 import { i18n } from '../../i18n/i18n';
 import type {
@@ -26,7 +26,7 @@ const GAME_PLATFORMS: readonly string[] = [PLATFORM.MOBILE, PLATFORM.WEB, PLATFO
 function startReturn(params: { gcd?: string; platform?: string; browser?: string }, parts: string[]) {
   const { gcd = '', platform = '', browser = '' } = params;
   if (!GAME_PLATFORMS.includes(platform)) return;
-  goBackToPreviousApp(gcd, browser, platform, ...parts).catch(() => {
+  goBackToPreviousApp(gameAppName, gcd, browser, platform, ...parts).catch(() => {
     logger.warn('completion: the return to the game failed', { platform });
   });
 }
@@ -69,6 +69,6 @@ export async function returnAfterPurchase(params: RequestConfirmParams = {}): Pr
     return;
   }
   if (linkingType === LINKING_TYPE.QR) return;
-  const returned = await goBackToPreviousApp(gcd, browser, platform);
+  const returned = await goBackToPreviousApp(gameAppName, gcd, browser, platform);
   if (!returned) alert.show(i18n.t('00439'), undefined, [{ text: i18n.t('00026') }]);
 }
