@@ -17,7 +17,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--ou
 });
 if (result.status !== 0) {
   rmSync(out, { recursive: true, force: true });
-  if (previewInBundle) process.exit(1);
   process.exit(result.status ?? 1);
 }
 
@@ -31,9 +30,14 @@ if (bundles.length === 0) {
   console.error(`no Hermes bundle was produced for ${platform}`);
   process.exit(1);
 }
-// Texts only the browser preview's own modules hold (its screen opener, its sample accounts): a
-// phone bundle that contains one has pulled a preview module in.
-const PREVIEW_ONLY_TEXTS = ['kavero-preview-api', 'newcomer@example.com', 'preview: unknown state'];
+// Texts only the browser preview's own modules hold (its screen opener, its sample accounts, the
+// interface kit page): a phone bundle that contains one has pulled a preview module in.
+const PREVIEW_ONLY_TEXTS = [
+  'kavero-preview-api',
+  'newcomer@example.com',
+  'preview: unknown state',
+  'Interface kit',
+];
 let previewInBundle = false;
 for (const path of bundles) {
   const text = readFileSync(path);

@@ -3,14 +3,13 @@
 // cache and the deep-link configuration. The update service never checks by itself (its check
 // frequency is manual in the app configuration); `App` asks it to.
 import { QueryClient } from '@tanstack/react-query';
-import { KitGallery } from '../components/KitGallery';
-import { useKitGalleryRequested } from '../components/kitGalleryRequest';
 import { createLinking } from '../navigation/linkingConfig';
 import { splashScreen } from '../platform/splashScreen';
 import { store } from '../store/store';
 import { logger } from '../utils/logger';
 import { AppProviders } from './AppProviders';
 import { checkUpdate } from './checkUpdate';
+import { useKitGalleryPage } from './kitGalleryPage';
 import { previewNavigationRef } from './previewStart';
 import { pushSetup } from './pushSetup';
 import { useUpdateTriggers } from './useUpdateTriggers';
@@ -29,8 +28,8 @@ const runUpdateCheck = () => checkUpdate(store.dispatch);
 export function App() {
   useUpdateTriggers(runUpdateCheck);
   // The interface kit's development page: only the browser preview shows it, at "?kit".
-  const showKitGallery = useKitGalleryRequested();
-  if (showKitGallery) return <KitGallery />;
+  const KitGalleryPage = useKitGalleryPage();
+  if (KitGalleryPage !== null) return <KitGalleryPage />;
   return (
     <AppProviders
       store={store}
