@@ -27,6 +27,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A type brought in for its type alone says so, and bundles never load a module for it.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     // The stand-in API server serves the tests and the browser preview; the app never imports it.
     files: ['src/**'],
     rules: {
