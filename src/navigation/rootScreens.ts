@@ -18,7 +18,9 @@ import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
 import { CouponScreen } from '../screens/settings/CouponScreen';
 import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { MonetaryUnitScreen } from '../screens/settings/MonetaryUnitScreen';
+import { PrivateKeyScreen } from '../screens/settings/PrivateKeyScreen';
 import { PushNotificationScreen } from '../screens/settings/PushNotificationScreen';
+import { SecretRecoveryPhraseScreen } from '../screens/settings/SecretRecoveryPhraseScreen';
 import { SettingScreen } from '../screens/settings/SettingScreen';
 import { SupportScreen } from '../screens/settings/SupportScreen';
 import { TermsConditionsScreen } from '../screens/settings/TermsConditionsScreen';
@@ -53,10 +55,10 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   Support: SupportScreen,
   Coupon: CouponScreen,
   TermsConditions: TermsConditionsScreen,
-  SecretRecoveryPhrase: PlaceholderScreen,
+  SecretRecoveryPhrase: SecretRecoveryPhraseScreen,
   ConfirmTime: ConfirmTimeScreen,
   Biometrics: PlaceholderScreen,
-  PrivateKey: PlaceholderScreen,
+  PrivateKey: PrivateKeyScreen,
   WhiteList: WhiteListScreen,
   MyNftItem: PlaceholderScreen,
   MyNftHistory: PlaceholderScreen,

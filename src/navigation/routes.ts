@@ -201,10 +201,10 @@ export type RootStackParamList = {
   Support: undefined;
   Coupon: undefined;
   TermsConditions: undefined;
-  SecretRecoveryPhrase: Open;
+  SecretRecoveryPhrase: { mnemonic: string };
   ConfirmTime: undefined;
-  Biometrics: undefined;
-  PrivateKey: Open;
+  Biometrics: { bio?: boolean } | undefined;
+  PrivateKey: { privateKey: string };
   WhiteList: undefined;
   MyNftItem: Open;
   MyNftHistory: Open;

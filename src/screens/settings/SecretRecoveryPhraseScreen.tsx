@@ -1,0 +1,79 @@
+// Shows the recovery phrase that the PIN has just opened, numbered word by word, with its copy
+// button and the account's e-mail.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CopyClipboardBox } from '../../components/CopyClipboardBox';
+import { SubHeader } from '../../components/SubHeader';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useUserState } from '../../store/userContext';
+import { phraseCells } from './phraseCells';
+import { RevealFooter } from './RevealFooter';
+import { revealStyles } from './revealStyles';
+import { useCopySecret } from './useCopySecret';
+
+export function SecretRecoveryPhraseScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SecretRecoveryPhrase'>>();
+  const { t } = useTranslation();
+  const [{ email }] = useUserState();
+  // Taken once, when the page first shows.
+  const [mnemonic] = useState(params.mnemonic);
+  const [rows] = useState(() => phraseCells(mnemonic));
+  const copySecret = useCopySecret();
+  const semibold = { fontFamily: t('font:semibold') };
+
+  return (
+    <View style={revealStyles.root} testID="secret-recovery-phrase-screen">
+      <SubHeader title={t('00045')} />
+      <ScrollView contentContainerStyle={revealStyles.content}>
+        <Text style={revealStyles.text}>{t('00046')}</Text>
+        <Text style={revealStyles.warning}>{t('00047')}</Text>
+        <View style={styles.cells}>
+          {rows.map((row, rowIndex) => (
+            <View key={rowIndex} style={styles.cellRow}>
+              {row.map(({ number, word }) => (
+                <View key={number} style={styles.cell} testID={`phrase-cell-${number}`}>
+                  <Text style={styles.number}>{`${number}.`}</Text>
+                  <Text style={[styles.word, semibold]}>{word}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+        <CopyClipboardBox copyToClipboard={() => copySecret(mnemonic)} />
+        <Text style={[styles.label, semibold]}>{t('00296')}</Text>
+        <View style={styles.emailBox}>
+          <Text style={styles.email}>{email ?? ''}</Text>
+        </View>
+      </ScrollView>
+      <RevealFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: {
+    height: 160,
+    marginTop: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: '#f0f0f0',
+    justifyContent: 'space-around',
+  },
+  cellRow: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  number: { width: 22, fontSize: 12, color: '#a0a0a0' },
+  word: { flexShrink: 1, fontSize: 14, color: '#323232' },
+  label: { marginTop: 24, fontSize: 14, color: '#323232' },
+  emailBox: {
+    marginTop: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: '#f0f0f0',
+  },
+  email: { fontSize: 14, color: '#505050' },
+});
