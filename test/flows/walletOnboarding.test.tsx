@@ -6,9 +6,20 @@ import { UserStates } from '../../src/store/userContext';
 import { deriveWallet } from '../../src/wallet/deriveWallet';
 import { walletStorage } from '../../src/wallet/walletStorage';
 import { pressPin } from '../pinPad';
-import { FIXTURE_ADDRESS, FIXTURE_EMAIL, FIXTURE_PHRASE, renderScreen } from '../renderScreen';
+import {
+  FIXTURE_ADDRESS,
+  FIXTURE_EMAIL,
+  FIXTURE_PHRASE,
+  FIXTURE_PRIVATE_KEY,
+  renderScreen,
+} from '../renderScreen';
+import { expectNoSecretIn, recordDiagnostics, whereSecretsCouldBe } from '../secretScan';
 
 const PIN = '135790';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const pastSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
@@ -20,6 +31,7 @@ async function typePinTwice(route: () => string | undefined) {
 }
 
 test('a new player writes down the phrase, proves four words, chooses a PIN and gets the wallet of that phrase', async () => {
+  const diagnostics = recordDiagnostics();
   const view = await renderScreen('SignUpComplete', undefined, { state: UserStates.SIGNED_UP });
   // Signed up, with no wallet registered yet.
   const account = view.server.state.userByEmail(FIXTURE_EMAIL);
@@ -45,8 +57,9 @@ test('a new player writes down the phrase, proves four words, chooses a PIN and 
   await waitFor(() => expect(view.userRecord().userState).toBe(UserStates.WALLET_CREATED));
   await waitFor(() => expect(view.route()).toBe('WalletComplete'));
   const phrase = words.join(' ');
-  const { address } = await deriveWallet(phrase);
+  const { address, privateKey } = await deriveWallet(phrase);
   expect(view.server.state.userByEmail(FIXTURE_EMAIL)?.address).toBe(address);
+  expectNoSecretIn(whereSecretsCouldBe(diagnostics()), [phrase, privateKey, privateKey.slice(2), PIN]);
   await expect(walletStorage.getMnemonic({ address, pin: PIN })).resolves.toBe(phrase);
   // The copy made on the first screen is gone with the wallet stored.
   expect(view.twins.clipboard.current()).toBe('');
@@ -54,6 +67,7 @@ test('a new player writes down the phrase, proves four words, chooses a PIN and 
 
 test('a returning player types the phrase of the account, chooses a PIN and reaches the logo screen restored', async () => {
   // What the login left: the account's address in the record and the flag "restored".
+  const diagnostics = recordDiagnostics();
   const view = await renderScreen('MnemonicInput', undefined, { state: UserStates.RESETTING_WALLET });
   view.twins.keyValueStore.seed({ [`${FIXTURE_ADDRESS}-wallet-complete`]: 'restored' });
 
@@ -69,4 +83,10 @@ test('a returning player types the phrase of the account, chooses a PIN and reac
   await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: PIN })).resolves.toBe(
     FIXTURE_PHRASE,
   );
+  expectNoSecretIn(whereSecretsCouldBe(diagnostics()), [
+    FIXTURE_PHRASE,
+    FIXTURE_PRIVATE_KEY,
+    FIXTURE_PRIVATE_KEY.slice(2),
+    PIN,
+  ]);
 });

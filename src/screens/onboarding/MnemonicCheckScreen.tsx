@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { SECRET_TEXT_INPUT_PROPS } from '../../components/secretTextInputProps';
-import { SubHeader } from '../../components/SubHeader';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
-import type { RootStackParamList } from '../../navigation/routes';
+import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
+import { SubHeader } from '#/components/SubHeader';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
+import type { RootStackParamList } from '#/navigation/routes';
 import { drawCheckPositions, wordsMatch } from './mnemonicCheck';
 
 export function MnemonicCheckScreen() {

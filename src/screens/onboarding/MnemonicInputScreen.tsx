@@ -16,15 +16,15 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
-import { useUserState } from '../../store/userContext';
-import { SECRET_TEXT_INPUT_PROPS } from '../../components/secretTextInputProps';
-import { SubHeader } from '../../components/SubHeader';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
-import type { RootStackParamList } from '../../navigation/routes';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { deriveWallet, isStandardMnemonic } from '../../wallet/deriveWallet';
+import { useUserState } from '#/store/userContext';
+import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
+import { SubHeader } from '#/components/SubHeader';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
+import type { RootStackParamList } from '#/navigation/routes';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { deriveWallet, isStandardMnemonic } from '#/wallet/deriveWallet';
 
 export function MnemonicInputScreen() {
   const { t } = useTranslation();

@@ -4,9 +4,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PinKeypad } from '../../components/PinKeypad';
-import type { RootStackParamList } from '../../navigation/routes';
-import { getShuffledNumArray } from '../../utils/getShuffledNumArray';
+import { PinKeypad } from '#/components/PinKeypad';
+import type { RootStackParamList } from '#/navigation/routes';
+import { getShuffledNumArray } from '#/utils/getShuffledNumArray';
 import { PinScreenLayout } from './pin/PinScreenLayout';
 import {
   awaitsSwitch,

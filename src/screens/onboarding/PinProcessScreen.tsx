@@ -5,13 +5,13 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAddressV2 } from '../../api/useAddressV2';
-import { LoadingModal } from '../../components/LoadingModal';
-import { PIN_LENGTH, PinKeypad } from '../../components/PinKeypad';
-import type { RootStackParamList } from '../../navigation/routes';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { useToastMessage } from '../../utils/useToastMessage';
+import { useAddressV2 } from '#/api/useAddressV2';
+import { LoadingModal } from '#/components/LoadingModal';
+import { PIN_LENGTH, PinKeypad } from '#/components/PinKeypad';
+import type { RootStackParamList } from '#/navigation/routes';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { useToastMessage } from '#/utils/useToastMessage';
 import { createWallet, WalletNotStored } from './createWallet';
 import { PinScreenLayout } from './pin/PinScreenLayout';
 

@@ -1,11 +1,11 @@
 // The steps that turn a recovery phrase and a new PIN into the wallet of this phone: derive the
 // account, seal and store its secrets, then finish a PIN change or register the address.
-import type { AddressV2Request } from '../../api/auth';
-import type { PinProcessParams } from '../../navigation/routes';
-import { clipboard } from '../../platform/clipboard';
-import { firebaseAuth } from '../../platform/firebaseAuth';
-import { deriveWallet, type DerivedWallet } from '../../wallet/deriveWallet';
-import { storeData } from '../../wallet/storeData';
+import type { AddressV2Request } from '#/api/auth';
+import type { PinProcessParams } from '#/navigation/routes';
+import { clipboard } from '#/platform/clipboard';
+import { firebaseAuth } from '#/platform/firebaseAuth';
+import { deriveWallet, type DerivedWallet } from '#/wallet/deriveWallet';
+import { storeData } from '#/wallet/storeData';
 
 export const DERIVE_FAILED = 'wallet/failed-to-derive';
 export const ID_TOKEN_FAILED = 'auth/failed-to-get-id-token';

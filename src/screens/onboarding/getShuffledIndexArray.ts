@@ -1,5 +1,5 @@
 // The word positions the phrase check asks for.
-import { shuffle } from '../../utils/shuffle';
+import { shuffle } from '#/utils/shuffle';
 
 const PHRASE_POSITIONS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
 const CHECKED_WORDS = 4;

@@ -1,6 +1,6 @@
 // The two entries of a new PIN: the first, then the same six digits again on a pad shuffled anew.
 // Pure state and transitions; the screen holds the state and runs the 100 ms switch timer.
-import { PIN_LENGTH } from '../../components/PinKeypad';
+import { PIN_LENGTH } from '#/components/PinKeypad';
 
 export type PinKey = { type: 'digit'; digit: number } | { type: 'delete' } | { type: 'clear' };
 

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { SubHeader } from '../../../components/SubHeader';
-import { COLOR } from '../../../constants/constants';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
 
 export function PinScreenLayout({ testID, children }: { testID: string; children: ReactNode }) {
   const { t } = useTranslation();
