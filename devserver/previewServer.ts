@@ -16,7 +16,7 @@ export function startPreviewServer({ port, pageOrigin, log }: PreviewServerOptio
     port,
     allowOrigin: pageOrigin,
     seed: seedSampleData,
-    onAccepted: moveBalances,
+    onSubmitted: moveBalances,
     // Method, path and status only: bodies and headers carry tokens.
     onAnswered: (request, status) => log(`api ${request.method} ${request.path.split('?')[0]} ${status}`),
   });

@@ -103,8 +103,11 @@ export interface StandInServerOptions {
   allowOrigin?: string;
   /** Fills fresh data, at the start and on every reset. */
   seed?: (state: StandInState) => void;
-  /** Told of every accepted signed transaction, after it is recorded. */
-  onAccepted?: (submission: RecordedSubmission, state: StandInState) => void;
+  /**
+   * Applies a signed transaction to the data before it is accepted (the preview moves balances);
+   * a `Refusal` it throws refuses the submission, which then counts no nonce.
+   */
+  onSubmitted?: (submission: RecordedSubmission, state: StandInState) => void;
   /** Told of every answered request (the preview prints them). */
   onAnswered?: (request: RecordedRequest, status: number) => void;
 }
@@ -141,7 +144,7 @@ export async function startStandInServer({
   host = '127.0.0.1',
   allowOrigin,
   seed,
-  onAccepted,
+  onSubmitted,
   onAnswered,
 }: StandInServerOptions = {}): Promise<StandInServer> {
   const secret = randomBytes(32);
@@ -218,11 +221,11 @@ export async function startStandInServer({
       chainId: tx.chainId,
       hash: tx.hash,
     };
+    const submission = { route, body, tx: decoded };
+    onSubmitted?.(submission, state);
     // Counted at once: the next nonce request already sees this transaction.
     state.setNonce(decoded.from, state.nonceOf(decoded.from) + 1);
-    const submission = { route, body, tx: decoded };
     submissions.push(submission);
-    onAccepted?.(submission, state);
     return decoded;
   };
 

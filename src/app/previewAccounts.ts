@@ -11,4 +11,4 @@ export const PREVIEW_PLAYER_NICKNAME = 'kavero_player';
 export const PREVIEW_NEWCOMER_EMAIL = 'newcomer@example.com';
 
 export const DEMO_WALLET_PHRASE = 'test test test test test test test test test test test junk';
-export const DEMO_WALLET_PIN = '246810';
+export const DEMO_WALLET_PIN = '135790';
