@@ -25,6 +25,7 @@ import type {
   WalletStackParamList,
   WalletTabParamList,
 } from '../src/navigation/routes';
+import { navigationTarget } from '../src/navigation/navigationTarget';
 import { twins } from '../src/platform/twins';
 import { FIXTURE_ADDRESS, sealFixtureWallet } from './fixtureWallet';
 import { renderApp } from './renderApp';
@@ -59,33 +60,7 @@ export interface ScreenOptions {
 
 const TAB_SWITCH_SETTLE_MS = 100;
 
-type Nested = { screen: string; params?: object };
-
-// Where each nested route sits, outermost navigator first.
-const TAB_STACKS: Record<string, readonly string[]> = {
-  Home: ['MainTab'],
-  ExchangeStack: ['MainTab'],
-  NftStack: ['MainTab'],
-  History: ['MainTab'],
-  WalletStack: ['MainTab'],
-  Swap: ['MainTab', 'ExchangeStack'],
-  SwapConfirm: ['MainTab', 'ExchangeStack'],
-  NFT: ['MainTab', 'NftStack'],
-  NftSearch: ['MainTab', 'NftStack'],
-  Wallet: ['MainTab', 'WalletStack'],
-  TokenBuy: ['MainTab', 'WalletStack'],
-  TokenBuyConfirm: ['MainTab', 'WalletStack'],
-  Tokens: ['MainTab', 'WalletStack', 'Wallet'],
-};
-
-/** The root route and its params that lead to `route` with `params`. */
-export function navigationTarget(route: ScreenRoute, params?: object): { name: string; params?: object } {
-  const parents = TAB_STACKS[route];
-  if (parents === undefined) return { name: route, params };
-  let inner: Nested = { screen: route, params };
-  for (let i = parents.length - 1; i >= 1; i -= 1) inner = { screen: parents[i], params: inner };
-  return { name: parents[0], params: inner };
-}
+export { navigationTarget } from '../src/navigation/navigationTarget';
 
 // States in which the player's account exists on the server, and in which it has its wallet.
 const WITH_ACCOUNT: readonly UserState[] = [

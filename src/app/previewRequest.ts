@@ -3,6 +3,7 @@
 // "signedIn" has it signed in already at the start, "reset" starts over with empty storage.
 // Read once at start-up by the preview (previewStart.web.ts); phones never read an address so.
 import type { RootRouteName } from '../navigation/routes';
+import { NESTED_ROUTES, navigationTarget } from '../navigation/navigationTarget';
 import { screenSetOf } from '../store/screenSets';
 import { UserStates, type UserState } from '../store/userContext';
 
@@ -22,26 +23,7 @@ export interface PreviewRequest {
   problems: string[];
 }
 
-/** The navigators a route of the main tabs sits in, outermost first. */
-const NESTED_ROUTES: Readonly<Record<string, readonly string[]>> = {
-  Home: ['MainTab'],
-  ExchangeStack: ['MainTab'],
-  NftStack: ['MainTab'],
-  History: ['MainTab'],
-  WalletStack: ['MainTab'],
-  Swap: ['MainTab', 'ExchangeStack'],
-  SwapConfirm: ['MainTab', 'ExchangeStack'],
-  NFT: ['MainTab', 'NftStack'],
-  NftSearch: ['MainTab', 'NftStack'],
-  Wallet: ['MainTab', 'WalletStack'],
-  TokenBuy: ['MainTab', 'WalletStack'],
-  TokenBuyConfirm: ['MainTab', 'WalletStack'],
-  Tokens: ['MainTab', 'WalletStack', 'Wallet'],
-};
-
 const STATES: readonly string[] = Object.values(UserStates);
-
-const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The routes the opener can show in a state: its screen set and the main tabs' routes inside it. */
 export function routesOf(userState: UserState): string[] {
@@ -111,15 +93,9 @@ export interface NavigationStep {
  */
 export function navigationStepOf({ userState, screen, params }: PreviewOpening): NavigationStep | undefined {
   if (screen === undefined) return undefined;
-  const chain = has(NESTED_ROUTES, screen) ? NESTED_ROUTES[screen] : [];
-  if (chain.length === 0) {
-    const first = screenSetOf(userState)[0].name;
-    if (screen === first && params === undefined) return undefined;
-    return params === undefined
-      ? { name: screen as RootRouteName }
-      : { name: screen as RootRouteName, params };
-  }
-  let nested: Record<string, unknown> = params === undefined ? { screen } : { screen, params };
-  for (let index = chain.length - 1; index > 0; index -= 1) nested = { screen: chain[index], params: nested };
-  return { name: chain[0] as RootRouteName, params: nested };
+  if (screen === screenSetOf(userState)[0].name && params === undefined) return undefined;
+  const { name, params: folded } = navigationTarget(screen, params);
+  return folded === undefined
+    ? { name: name as RootRouteName }
+    : { name: name as RootRouteName, params: folded };
 }
