@@ -10,6 +10,8 @@ import { MONETARY } from '../constants/constants';
 import { i18n, isLanguage } from '../i18n/i18n';
 import { twinIdTokenFor } from '../platform/firebaseAuthTwin';
 import { twins } from '../platform/twins';
+import { NotificationType } from '../constants/constants';
+import { notificationStorage, type NotificationEntry } from '../store/notificationStorage';
 import { listNotifications } from '../store/notificationsSlice';
 import { getBio, getLng, getNotice, getUnit, setUnit } from '../store/settingsSlice';
 import { settingsStorage } from '../store/settingsStorage';
@@ -20,6 +22,7 @@ import { ensureCryptoSetup } from '../wallet/cryptoSetup';
 import { deriveVaultKey, encrypt } from '../wallet/secretCipher';
 import { walletStorage } from '../wallet/walletStorage';
 import { introStorage } from './introStorage';
+import { rememberGoogleAccount } from './previewGoogleAccount';
 import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
 import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';
 import type { PreviewStart } from './previewStart';
@@ -53,6 +56,7 @@ twins.firebaseAuth.setSignInUser({ email: accountEmail });
 async function signInGoogle(): Promise<void> {
   await introStorage.set('done');
   twins.googleSignIn.setSignedIn(googleAccount(accountEmail));
+  rememberGoogleAccount(accountEmail);
   twins.firebaseAuth.setCurrentUser({ email: accountEmail });
 }
 
@@ -67,8 +71,53 @@ async function storeDemoWallet(): Promise<string> {
   return address;
 }
 
-// The wallet's own settings and notifications into the store, as a login loads them.
+// A few push messages as the wallet would have received them, oldest first.
+const sampleNotifications = (address: string): NotificationEntry[] =>
+  [
+    {
+      type: NotificationType.GIFT,
+      detectionDatetime: '2026-12-27 09:00:00',
+      eventName: 'Winter event',
+      currency: 'KVRT',
+      amount: '50',
+      read: true,
+    },
+    {
+      type: NotificationType.RECEIVE_TOKEN,
+      detectionDatetime: '2026-12-29 18:30:00',
+      chain: 'KVC',
+      currency: 'KVRT',
+      amount: '150',
+      read: true,
+    },
+    {
+      type: NotificationType.SWAP_COMPLETED,
+      detectionDatetime: '2026-12-30 09:40:51',
+      success: 'success',
+      fromAmount: '100',
+      fromCurrency: 'KVRT',
+      toAmount: '40',
+      toCurrency: 'TVG',
+      read: false,
+    },
+    {
+      type: NotificationType.NOTICE,
+      detectionDatetime: '2026-12-30 10:00:00',
+      message: 'Server maintenance on 31 December, 02:00-04:00 (KST).',
+      read: false,
+    },
+  ].map(({ read, ...data }, index) => ({
+    read,
+    type: data.type,
+    data: { ...data, address, uniqueId: `sample-${index + 1}`, pushDatetime: data.detectionDatetime },
+  }));
+
+// The wallet's own settings and notifications into the store, as a login loads them; a wallet
+// with no notifications yet gets the sample ones.
 async function loadWalletData(address: string): Promise<void> {
+  if ((await notificationStorage.list(address)).length === 0) {
+    for (const entry of sampleNotifications(address)) await notificationStorage.add(address, entry);
+  }
   void store.dispatch(listNotifications(address));
   void store.dispatch(getLng(address));
   void store.dispatch(getBio(address));
@@ -87,6 +136,7 @@ async function prepare(userState: UserState): Promise<AppUser & { userState: Use
   if (userState === UserStates.NOT_GOOGLE_SIGNED_IN) {
     await introStorage.set('done');
     twins.googleSignIn.setSignedIn(null);
+    rememberGoogleAccount(null);
     twins.firebaseAuth.setCurrentUser(null);
     return { userState };
   }
