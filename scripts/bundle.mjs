@@ -1,8 +1,8 @@
 // Builds the Hermes bundle of one platform into a temporary folder and prints its size.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { expoExport } from './expoExport.mjs';
 
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
@@ -11,13 +11,10 @@ if (platform !== 'android' && platform !== 'ios') {
 }
 
 const out = mkdtempSync(join(tmpdir(), `kavero-${platform}-`));
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
-if (result.status !== 0) {
+const status = await expoExport(platform, out);
+if (status !== 0) {
   rmSync(out, { recursive: true, force: true });
-  process.exit(result.status ?? 1);
+  process.exit(status);
 }
 
 const walk = (dir) =>

@@ -3,11 +3,11 @@
 // taken before the build starts, so a port in use is reported at once.
 //   npm run web                      build, then serve
 //   npm run web -- --no-build        serve the last build again
-import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { expoExport } from './expoExport.mjs';
 
 const HOST = '127.0.0.1';
 const out = join(process.cwd(), 'dist', 'web');
@@ -106,13 +106,10 @@ const api = await startPreviewServer({ port: apiPort, pageOrigin, log: (line) =>
 );
 
 if (!process.argv.includes('--no-build')) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) {
+  const status = await expoExport('web', out);
+  if (status !== 0) {
     await api.close();
-    process.exit(result.status ?? 1);
+    process.exit(status);
   }
 }
 if (!existsSync(join(out, 'index.html'))) {
