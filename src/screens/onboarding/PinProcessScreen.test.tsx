@@ -185,6 +185,29 @@ describe('after a failure the overlay goes, and the PIN entry runs the steps aga
   });
 });
 
+describe('after the wallet is stored, a registration step that fails takes the overlay away', () => {
+  test.each<[string, (view: View) => void, { registered: number; toast: string[] }]>([
+    [
+      'the ID token cannot be read: "Authentication failed", nothing sent',
+      (view) => view.twins.firebaseAuth.failNext('getIdToken'),
+      { registered: 0, toast: ['Authentication failed'] },
+    ],
+    [
+      'the login after the registration fails: its own message',
+      (view) => view.server.failNext('auth/googleLogin', '잘못된 요청', 500),
+      { registered: 1, toast: [toastText('잘못된 요청')] },
+    ],
+  ])('%s', async (_name, fail, { registered, toast }) => {
+    const view = await choosePin(FIXTURE_PIN, { arrange: fail });
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(view.twins.toast.texts()).toEqual(toast);
+    expect(view.server.requestsTo('auth/address-v2')).toHaveLength(registered);
+    expect(view.route()).toBe('PinProcess');
+    expect(view.userRecord().userState).toBe(UserStates.SIGNED_UP);
+    expect(JSON.parse(view.twins.keyValueStore.snapshot().address)).toEqual([FIXTURE_ADDRESS]);
+  });
+});
+
 describe('a PIN change', () => {
   const NEW_PIN = '246802';
 

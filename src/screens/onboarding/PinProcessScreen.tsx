@@ -12,7 +12,7 @@ import type { RootStackParamList } from '#/navigation/routes';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
-import { createWallet, WalletNotStored } from './createWallet';
+import { createWallet, NoIdToken, WalletNotStored } from './createWallet';
 import { PinScreenLayout } from './pin/PinScreenLayout';
 
 /** The pause between the first drawing of the screen and the start of the costly steps. */
@@ -49,6 +49,7 @@ export function PinProcessScreen() {
         if (closed) return;
         setBusy(false);
         if (error instanceof WalletNotStored) setToast({ messageKey: '00321' });
+        else if (error instanceof NoIdToken) setToast({ messageKey: '00306' });
       }
     };
     const timer = setTimeout(() => void run(), START_DELAY_MS);

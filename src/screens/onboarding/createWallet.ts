@@ -13,6 +13,9 @@ export const ID_TOKEN_FAILED = 'auth/failed-to-get-id-token';
 /** A failure of a step on the phone (derivation, sealing, storage): the wallet is not stored. */
 export class WalletNotStored extends Error {}
 
+/** The stored wallet cannot be registered: the signed-in account's ID token is not to be had. */
+export class NoIdToken extends Error {}
+
 export interface CreateWalletSteps {
   /** The PIN change is done: the settings screen shows. */
   finishPinChange(): void;
@@ -48,7 +51,7 @@ export async function createWallet(
   try {
     idToken = (await firebaseAuth.getIdToken()) ?? '';
   } catch {
-    throw new Error(ID_TOKEN_FAILED);
+    throw new NoIdToken(ID_TOKEN_FAILED);
   }
   register({ idToken, address });
 }
