@@ -1,7 +1,8 @@
 // Recent transfer destinations of each wallet under address + "-addressbook", oldest first, one
 // entry per destination address, the newest 100 kept.
+import { z } from 'zod';
 import { NUMBER } from '../constants/constants';
-import { keepNewest, listStored, updateStoredList } from './storedList';
+import { entryGuard, keepNewest, listStored, updateStoredList } from './storedList';
 import { withFailureCode } from '../utils/withFailureCode';
 
 export interface AddressBookItem {
@@ -17,6 +18,18 @@ export interface AddressBookItem {
   datetime: string;
 }
 
+// Earlier versions may have kept the count as text; it is read with Number() either way.
+const GUARD = entryGuard<AddressBookItem>(
+  'addressbook',
+  z.object({
+    address: z.string(),
+    nickname: z.string(),
+    count: z.union([z.number(), z.string()]),
+    network: z.string(),
+    datetime: z.string(),
+  }),
+);
+
 const keyOf = (address: string): string => address + '-addressbook';
 
 /** A used destination moves to the newest end, its count one higher than the stored one. */
@@ -29,18 +42,18 @@ const withItem = (list: AddressBookItem[], item: AddressBookItem): AddressBookIt
 
 export const addressbookStorage = {
   list: (address: string): Promise<AddressBookItem[]> =>
-    withFailureCode('notification/failed-to-list-addressbook', () => listStored(keyOf(address))),
+    withFailureCode('notification/failed-to-list-addressbook', () => listStored(keyOf(address), GUARD)),
 
   add: (address: string, item: AddressBookItem): Promise<void> =>
     withFailureCode('notification/failed-to-add-addressbook', () =>
-      updateStoredList<AddressBookItem>(keyOf(address), (list) =>
+      updateStoredList(keyOf(address), GUARD, (list) =>
         keepNewest(withItem(list, item), NUMBER.MAX_NUM_RECENT_ADDRESS_BOOK_ITEMS),
       ),
     ),
 
   remove: (address: string, item: AddressBookItem): Promise<void> =>
     withFailureCode('notification/failed-to-remove-addressbook', () =>
-      updateStoredList<AddressBookItem>(keyOf(address), (list) =>
+      updateStoredList(keyOf(address), GUARD, (list) =>
         list.filter((entry) => entry.address !== item.address),
       ),
     ),

@@ -1,9 +1,10 @@
 // The notifications push messages brought for each wallet: one list per wallet address under
 // address + "-notification", oldest first, the newest 100 kept.
+import { z } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
 import { NUMBER } from '../constants/constants';
 import { keyedQueue } from './keyedQueue';
-import { keepNewest, listStored, updateStoredList } from './storedList';
+import { entryGuard, keepNewest, listStored, updateStoredList } from './storedList';
 import { withFailureCode } from '../utils/withFailureCode';
 
 /** The data map of a push message: every field is text and optional. */
@@ -35,17 +36,22 @@ export interface NotificationEntry {
   data: PushMessageData;
 }
 
+const GUARD = entryGuard<NotificationEntry>(
+  'notification',
+  z.object({ read: z.boolean(), type: z.string(), data: z.record(z.string(), z.string()) }),
+);
+
 const keyOf = (address: string): string => address + '-notification';
 
 const markRead = (entry: NotificationEntry): NotificationEntry => ({ ...entry, read: true });
 
 export const notificationStorage = {
   list: (address: string): Promise<NotificationEntry[]> =>
-    withFailureCode('notification/failed-to-list-notifications', () => listStored(keyOf(address))),
+    withFailureCode('notification/failed-to-list-notifications', () => listStored(keyOf(address), GUARD)),
 
   add: (address: string, entry: NotificationEntry): Promise<void> =>
     withFailureCode('notification/failed-to-add-notification', () =>
-      updateStoredList<NotificationEntry>(keyOf(address), (list) =>
+      updateStoredList(keyOf(address), GUARD, (list) =>
         keepNewest([...list, entry], NUMBER.MAX_NUM_NOTIFICATIONS),
       ),
     ),
@@ -53,7 +59,7 @@ export const notificationStorage = {
   /** `index` counts in stored order: 0 is the oldest entry. */
   markAsRead: (address: string, index: number): Promise<void> =>
     withFailureCode('notification/failed-to-mark-as-read', () =>
-      updateStoredList<NotificationEntry>(keyOf(address), (list) => {
+      updateStoredList(keyOf(address), GUARD, (list) => {
         if (!Number.isInteger(index) || index < 0 || index >= list.length) {
           throw new Error('no entry at this position');
         }
@@ -63,7 +69,7 @@ export const notificationStorage = {
 
   markAllAsRead: (address: string): Promise<void> =>
     withFailureCode('notification/failed-to-mark-all-as-read', () =>
-      updateStoredList<NotificationEntry>(keyOf(address), (list) => list.map(markRead)),
+      updateStoredList(keyOf(address), GUARD, (list) => list.map(markRead)),
     ),
 
   clear: (address: string): Promise<void> =>

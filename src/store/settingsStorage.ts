@@ -1,4 +1,5 @@
 // Per-wallet settings in the key-value store, each under the wallet address followed by its suffix.
+import { z } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
 import { withFailureCode } from '../utils/withFailureCode';
 
@@ -49,14 +50,20 @@ const booleanText = (value: boolean): string => (value === true ? 'true' : 'fals
 /** Only the text "true" is a set flag; a missing key or any other text is not. */
 const readFlag = async (key: string): Promise<boolean> => (await keyValueStore.getItem(key)) === 'true';
 
+// The fields the banner reads; the server's other fields ride along unchecked.
+const NOTICE_GUARD = z.looseObject({
+  userClosed: z.boolean(),
+  visible: z.boolean(),
+  ko: z.looseObject({ message: z.string() }),
+  en: z.looseObject({ message: z.string() }),
+});
+
 const readNotice = async (address: string): Promise<NoticeRecord> => {
   const text = await keyValueStore.getItem(address + SUFFIX.NOTICE);
   if (text === null || text === '') return defaultNoticeRecord();
   const parsed: unknown = JSON.parse(text);
-  // Readers take the record's fields at face value, so anything but an object is unreadable.
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error('notice is not a record');
-  }
+  // Readers take the record's fields at face value, so a record without them is unreadable.
+  if (!NOTICE_GUARD.safeParse(parsed).success) throw new Error('notice is not a record');
   return parsed as NoticeRecord;
 };
 

@@ -1,14 +1,29 @@
 // Lists kept per wallet in the key-value store: JSON text of an array, oldest entry first. Every
 // access to a list goes through the key's queue, so a read-modify-write never overlaps another.
+// Each entry is checked against its list's guard as it is read; nothing deeper in trusts it.
+import type { ZodType } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../utils/logger';
 import { keyedQueue } from './keyedQueue';
+
+/** What every entry of one kind of list must look like, and the list's name for the log. */
+export interface EntryGuard<T> {
+  list: string;
+  accepts(value: unknown): value is T;
+}
+
+export const entryGuard = <T>(list: string, schema: ZodType): EntryGuard<T> => ({
+  list,
+  accepts: (value: unknown): value is T => schema.safeParse(value).success,
+});
 
 /**
  * Reads the list under `key`, unqueued: only for a task already running in the key's queue. A
  * missing key, an empty text, a text that is not JSON and JSON that is not an array all read as an
- * empty list; only a failure of the store itself rejects.
+ * empty list; only a failure of the store itself rejects. Entries the guard refuses are left out
+ * (and so are gone after the next change of the list); the log tells how many, never what they held.
  */
-export async function readStoredList<T>(key: string): Promise<T[]> {
+export async function readStoredList<T>(key: string, guard: EntryGuard<T>): Promise<T[]> {
   const text = await keyValueStore.getItem(key);
   if (text === null || text === '') return [];
   let parsed: unknown;
@@ -17,7 +32,15 @@ export async function readStoredList<T>(key: string): Promise<T[]> {
   } catch {
     return [];
   }
-  return Array.isArray(parsed) ? (parsed as T[]) : [];
+  if (!Array.isArray(parsed)) return [];
+  const entries = parsed.filter((entry: unknown) => guard.accepts(entry));
+  if (entries.length < parsed.length) {
+    logger.warn('stored list: unreadable entries left out', {
+      list: guard.list,
+      count: parsed.length - entries.length,
+    });
+  }
+  return entries;
 }
 
 export function writeStoredList<T>(key: string, list: readonly T[]): Promise<void> {
@@ -25,13 +48,17 @@ export function writeStoredList<T>(key: string, list: readonly T[]): Promise<voi
 }
 
 /** The list under `key`, once every change queued for it earlier has been written. */
-export function listStored<T>(key: string): Promise<T[]> {
-  return keyedQueue.run(key, () => readStoredList<T>(key));
+export function listStored<T>(key: string, guard: EntryGuard<T>): Promise<T[]> {
+  return keyedQueue.run(key, () => readStoredList(key, guard));
 }
 
 /** Writes `change` of the list under `key`, in the key's queue. A `change` that throws writes nothing. */
-export function updateStoredList<T>(key: string, change: (list: T[]) => T[]): Promise<void> {
-  return keyedQueue.run(key, async () => writeStoredList(key, change(await readStoredList<T>(key))));
+export function updateStoredList<T>(
+  key: string,
+  guard: EntryGuard<T>,
+  change: (list: T[]) => T[],
+): Promise<void> {
+  return keyedQueue.run(key, async () => writeStoredList(key, change(await readStoredList(key, guard))));
 }
 
 /** The newest `limit` entries: the oldest ones beyond the limit are dropped. */

@@ -1,9 +1,17 @@
 // Auto-login permissions of each wallet under address + "-whitelist", oldest first, one entry per
 // pair of game (`service`) and device, the newest 100 kept.
+import { z } from 'zod';
 import { NUMBER } from '../constants/constants';
 import { logger } from '../utils/logger';
 import { keyedQueue } from './keyedQueue';
-import { keepNewest, listStored, readStoredList, updateStoredList, writeStoredList } from './storedList';
+import {
+  entryGuard,
+  keepNewest,
+  listStored,
+  readStoredList,
+  updateStoredList,
+  writeStoredList,
+} from './storedList';
 import { withFailureCode } from '../utils/withFailureCode';
 
 export interface WhitelistItem {
@@ -14,6 +22,11 @@ export interface WhitelistItem {
   /** Local time the permission was granted, as `formatDatetime` writes it; never compared. */
   datetime: string;
 }
+
+const GUARD = entryGuard<WhitelistItem>(
+  'whitelist',
+  z.object({ service: z.string(), deviceId: z.string(), datetime: z.string() }),
+);
 
 const keyOf = (address: string): string => address + '-whitelist';
 
@@ -27,7 +40,7 @@ const hasPair = (list: WhitelistItem[], item: WhitelistItem): boolean =>
 // Only inside the key's queue.
 const readForHas = async (address: string): Promise<WhitelistItem[]> => {
   try {
-    return await readStoredList<WhitelistItem>(keyOf(address));
+    return await readStoredList(keyOf(address), GUARD);
   } catch (cause) {
     logger.warn('whitelist/has failed', { cause: cause instanceof Error ? cause.message : String(cause) });
     throw cause;
@@ -36,7 +49,7 @@ const readForHas = async (address: string): Promise<WhitelistItem[]> => {
 
 export const whitelistStorage = {
   list: (address: string): Promise<WhitelistItem[]> =>
-    withFailureCode('notification/failed-to-list-whitelist', () => listStored(keyOf(address))),
+    withFailureCode('notification/failed-to-list-whitelist', () => listStored(keyOf(address), GUARD)),
 
   has: (address: string, item: WhitelistItem): Promise<boolean> =>
     withFailureCode('notification/failed-to-has-whitelist', () =>
@@ -56,8 +69,6 @@ export const whitelistStorage = {
 
   remove: (address: string, item: WhitelistItem): Promise<void> =>
     withFailureCode('notification/failed-to-remove-whitelist', () =>
-      updateStoredList<WhitelistItem>(keyOf(address), (list) =>
-        list.filter((entry) => !samePair(entry, item)),
-      ),
+      updateStoredList(keyOf(address), GUARD, (list) => list.filter((entry) => !samePair(entry, item))),
     ),
 };
