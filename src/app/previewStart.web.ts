@@ -9,6 +9,7 @@ import { waitForScreenSet } from '../api/waitForScreenSet';
 import { MONETARY } from '../constants/constants';
 import { i18n, isLanguage } from '../i18n/i18n';
 import { twinIdTokenFor } from '../platform/firebaseAuthTwin';
+import { keyValueStore } from '../platform/keyValueStore';
 import { twins } from '../platform/twins';
 import { NotificationType } from '../constants/constants';
 import { notificationStorage, type NotificationEntry } from '../store/notificationStorage';
@@ -18,9 +19,8 @@ import { settingsStorage } from '../store/settingsStorage';
 import { store } from '../store/store';
 import { errorCode } from '../utils/errorCode';
 import { deriveWallet } from '../wallet/deriveWallet';
-import { ensureCryptoSetup } from '../wallet/cryptoSetup';
-import { deriveVaultKey, encrypt } from '../wallet/secretCipher';
-import { walletStorage } from '../wallet/walletStorage';
+import { storeData } from '../wallet/storeData';
+import { ADDRESS_LIST_KEY, walletStorage } from '../wallet/walletStorage';
 import { introStorage } from './introStorage';
 import { rememberGoogleAccount } from './previewGoogleAccount';
 import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
@@ -60,15 +60,19 @@ async function signInGoogle(): Promise<void> {
   twins.firebaseAuth.setCurrentUser({ email: accountEmail });
 }
 
-/** Seals the demo wallet under the demo PIN, as the PIN screens store a new wallet. */
+/** Seals the demo wallet under the demo PIN and lists it, as the PIN screens store a new wallet. */
 async function storeDemoWallet(): Promise<string> {
-  ensureCryptoSetup();
   const { address, privateKey } = await deriveWallet(DEMO_WALLET_PHRASE);
-  const key = await deriveVaultKey(DEMO_WALLET_PIN);
-  await walletStorage.setPrivate({ address, value: JSON.stringify(await encrypt(privateKey, key)) });
-  await walletStorage.setMnemonic({ address, value: JSON.stringify(await encrypt(DEMO_WALLET_PHRASE, key)) });
-  await walletStorage.setAddress(address);
+  await storeData(address, { pin: DEMO_WALLET_PIN, privateKey, mnemonic: DEMO_WALLET_PHRASE });
   return address;
+}
+
+// A fresh preview is the sample player's phone: the demo wallet is on it and confirmed, so the
+// sample player's Google sign-in on the logo screen leads to the wallet.
+async function prepareFreshPhone(): Promise<void> {
+  if ((await keyValueStore.getItem(ADDRESS_LIST_KEY)) !== null) return;
+  const address = await storeDemoWallet();
+  await walletStorage.setWalletComplete(address);
 }
 
 // A few push messages as the wallet would have received them, oldest first.
@@ -173,6 +177,7 @@ async function open(opening: PreviewOpening): Promise<void> {
 /** What the page's address asks the app to start with; undefined for the app's own start step. */
 export async function previewStart(): Promise<PreviewStart | undefined> {
   try {
+    await prepareFreshPhone();
     if (request.signedIn) await signInGoogle();
     const opening = request.opening;
     if (opening === undefined) return undefined;
