@@ -13,6 +13,7 @@ import { MnemonicCheckScreen } from '../screens/onboarding/MnemonicCheckScreen';
 import { MnemonicInputScreen } from '../screens/onboarding/MnemonicInputScreen';
 import { PinCreateScreen } from '../screens/onboarding/PinCreateScreen';
 import { PinProcessScreen } from '../screens/onboarding/PinProcessScreen';
+import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
 import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
 import { CouponScreen } from '../screens/settings/CouponScreen';
@@ -82,5 +83,5 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   PinConfirm: PinConfirmScreen,
   RequestConfirm: RequestConfirmScreen,
   Scan: PlaceholderScreen,
-  ChangePin: PlaceholderScreen,
+  ChangePin: ChangePinScreen,
 };

@@ -5,8 +5,8 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
 import { FullHeightSheet } from './FullHeightSheet';
 import { CloseIcon } from './SettingIcons';
 

@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomButton } from '../../components/CustomButton';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR } from '../../constants/constants';
+import { CustomButton } from '#/components/CustomButton';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
 import { ConfirmTimeDropDown } from './confirmTime/ConfirmTimeDropDown';
 
 export function ConfirmTimeScreen() {

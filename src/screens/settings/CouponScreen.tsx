@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SubHeader } from '../../components/SubHeader';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
+import { SubHeader } from '#/components/SubHeader';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
 import { PasteIcon } from './SettingIcons';
 

@@ -2,7 +2,7 @@
 // no drag handle, the white sheet background and a backdrop while it is open.
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { BottomSheetBackground } from '../../components/BottomSheetBackground';
+import { BottomSheetBackground } from '#/components/BottomSheetBackground';
 
 const SNAP_POINTS = ['100%', '100%'];
 const HEADER_ROOM = 48;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
-import { getUnit } from '../../store/settingsSlice';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
+import { getUnit } from '#/store/settingsSlice';
 
 const ADDRESS = FIXTURE_ADDRESS;
 const OTHER = '0x6666666666666666666666666666666666666666';

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useUserState } from '../../store/userContext';
-import { Checkbox } from '../../components/Checkbox';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR } from '../../constants/constants';
-import type { Language } from '../../i18n/i18n';
-import { useSettings } from '../../store/useSettings';
+import { useUserState } from '#/store/userContext';
+import { Checkbox } from '#/components/Checkbox';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
+import type { Language } from '#/i18n/i18n';
+import { useSettings } from '#/store/useSettings';
 import { MenuRow } from './MenuRow';
 
 // Each language is named in itself, the same in every language.

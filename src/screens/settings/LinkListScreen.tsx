@@ -1,9 +1,9 @@
 // A page of rows with chevrons that lead nowhere yet: the help and the terms pages.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR } from '../../constants/constants';
-import type { TranslationKey } from '../../i18n/translations';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
+import type { TranslationKey } from '#/i18n/translations';
 import { MenuRow } from './MenuRow';
 
 export function LinkListScreen({ title, rows }: { title: TranslationKey; rows: readonly TranslationKey[] }) {

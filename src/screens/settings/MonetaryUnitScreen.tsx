@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useUserState } from '../../store/userContext';
-import { Checkbox } from '../../components/Checkbox';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR, MONETARY, MONETARY_ARRAY } from '../../constants/constants';
-import { isLanguage } from '../../i18n/i18n';
-import { useSettings } from '../../store/useSettings';
+import { useUserState } from '#/store/userContext';
+import { Checkbox } from '#/components/Checkbox';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR, MONETARY, MONETARY_ARRAY } from '#/constants/constants';
+import { isLanguage } from '#/i18n/i18n';
+import { useSettings } from '#/store/useSettings';
 import { MenuRow } from './MenuRow';
 
 export function MonetaryUnitScreen() {

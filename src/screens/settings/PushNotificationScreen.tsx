@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { SubHeader } from '../../components/SubHeader';
-import { Toggle } from '../../components/Toggle';
-import { COLOR } from '../../constants/constants';
+import { SubHeader } from '#/components/SubHeader';
+import { Toggle } from '#/components/Toggle';
+import { COLOR } from '#/constants/constants';
 import { MenuRow } from './MenuRow';
 
 const TOPICS = [

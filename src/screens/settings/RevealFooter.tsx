@@ -4,8 +4,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
 
 export const BACK_TO_SETTINGS = CommonActions.reset({
   index: 1,

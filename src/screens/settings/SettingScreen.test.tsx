@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, FIXTURE_NICKNAME, renderScreen } from '../../../test/renderScreen';
-import { UserStates } from '../../store/userContext';
-import * as buildConfig from '../../constants/buildConfig';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
+import { UserStates } from '#/store/userContext';
+import * as buildConfig from '#/constants/buildConfig';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
 
 const ADDRESS = FIXTURE_ADDRESS;
 

@@ -5,17 +5,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { signOut } from '../../api/googleAuth';
-import { UserStates, useUserState } from '../../store/userContext';
-import { TextBanner } from '../../components/TextBanner';
-import { SubHeader } from '../../components/SubHeader';
-import { __TEST__ } from '../../constants/buildConfig';
-import { COLOR, CONFIRM_TYPE } from '../../constants/constants';
-import type { RootStackParamList } from '../../navigation/routes';
-import { alert } from '../../platform/alert';
-import { useNavi } from '../../store/useNavi';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
+import { signOut } from '#/api/googleAuth';
+import { UserStates, useUserState } from '#/store/userContext';
+import { TextBanner } from '#/components/TextBanner';
+import { SubHeader } from '#/components/SubHeader';
+import { __TEST__ } from '#/constants/buildConfig';
+import { COLOR, CONFIRM_TYPE } from '#/constants/constants';
+import type { RootStackParamList } from '#/navigation/routes';
+import { alert } from '#/platform/alert';
+import { useNavi } from '#/store/useNavi';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
 import { MenuRow } from './MenuRow';
 import {
   AutoLoginIcon,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
-import { twins } from '../../platform/twins';
-import { whitelistStorage, type WhitelistItem } from '../../store/whitelistStorage';
+import { twins } from '#/platform/twins';
+import { whitelistStorage, type WhitelistItem } from '#/store/whitelistStorage';
 
 const ADDRESS = FIXTURE_ADDRESS;
 const KEY = `${ADDRESS}-whitelist`;

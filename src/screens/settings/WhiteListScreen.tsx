@@ -3,11 +3,11 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useUserState } from '../../store/userContext';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR } from '../../constants/constants';
-import { useWhitelist } from '../../store/useWhitelist';
-import type { WhitelistItem } from '../../store/whitelistStorage';
+import { useUserState } from '#/store/userContext';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
+import { useWhitelist } from '#/store/useWhitelist';
+import type { WhitelistItem } from '#/store/whitelistStorage';
 import { rowBackground } from './MenuRow';
 import { RemoveIcon } from './SettingIcons';
 

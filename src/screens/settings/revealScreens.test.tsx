@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FIXTURE_EMAIL, FIXTURE_PHRASE, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { SECRET_CLIPBOARD_LIFETIME_MS } from '../../platform/clipboard';
-import { twins } from '../../platform/twins';
+import { i18n } from '#/i18n/i18n';
+import { SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
+import { twins } from '#/platform/twins';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,6 +1,6 @@
 // The look the two secret pages share: the page, its padding, the advice and the red warning.
 import { StyleSheet } from 'react-native';
-import { COLOR } from '../../constants/constants';
+import { COLOR } from '#/constants/constants';
 
 export const revealStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

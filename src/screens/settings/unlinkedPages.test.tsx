@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,10 +1,10 @@
 // Copies a shown recovery phrase or private key. The clipboard forgets it a minute later (when
 // nothing else was copied since), even after the page has closed.
 import { useCallback } from 'react';
-import { clipboard } from '../../platform/clipboard';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { useToastMessage } from '../../utils/useToastMessage';
+import { clipboard } from '#/platform/clipboard';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { useToastMessage } from '#/utils/useToastMessage';
 
 export function useCopySecret(): (secret: string) => void {
   const setToast = useToastMessage();

@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
-import { MyArrowDownIcon, MyArrowUpIcon } from '../../../components/MyArrowIcons';
-import { COLOR } from '../../../constants/constants';
+import { MyArrowDownIcon, MyArrowUpIcon } from '#/components/MyArrowIcons';
+import { COLOR } from '#/constants/constants';
 
 const PERIODS = ['00112', '00113', '00114', '00115', '00116'] as const;
 

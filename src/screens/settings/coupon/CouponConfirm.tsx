@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR } from '../../../constants/constants';
+import { COLOR } from '#/constants/constants';
 import { FullHeightSheet } from '../FullHeightSheet';
 import { CloseIcon } from '../SettingIcons';
 
