@@ -459,7 +459,7 @@ export const en: Translations = {
   '00434': 'An update is available. Would you like to install it?',
   '00435': 'Later',
   '00436': 'Install',
-  '00438': 'Biometric features are not unavailable.',
+  '00438': 'Biometric features are unavailable.',
   '00439': 'Go back to the browser where you are running the game.',
   '00440': 'Restart Required',
   '00441': 'Restart to apply updates',

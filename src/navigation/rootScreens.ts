@@ -13,6 +13,7 @@ import { MnemonicCheckScreen } from '../screens/onboarding/MnemonicCheckScreen';
 import { MnemonicInputScreen } from '../screens/onboarding/MnemonicInputScreen';
 import { PinCreateScreen } from '../screens/onboarding/PinCreateScreen';
 import { PinProcessScreen } from '../screens/onboarding/PinProcessScreen';
+import { BiometricsScreen } from '../screens/settings/BiometricsScreen';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
 import { ConfirmTimeScreen } from '../screens/settings/ConfirmTimeScreen';
@@ -58,7 +59,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   TermsConditions: TermsConditionsScreen,
   SecretRecoveryPhrase: SecretRecoveryPhraseScreen,
   ConfirmTime: ConfirmTimeScreen,
-  Biometrics: PlaceholderScreen,
+  Biometrics: BiometricsScreen,
   PrivateKey: PrivateKeyScreen,
   WhiteList: WhiteListScreen,
   MyNftItem: PlaceholderScreen,

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FIXTURE_EMAIL, FIXTURE_PHRASE, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
+import { pressPin } from '../../../test/pinPad';
+import {
+  FIXTURE_EMAIL,
+  FIXTURE_PHRASE,
+  FIXTURE_PIN,
+  FIXTURE_PRIVATE_KEY,
+  renderScreen,
+} from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
 import { SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
 import { twins } from '#/platform/twins';
@@ -73,3 +80,34 @@ describe.each(PAGES)('%s', (route, params, secret) => {
     await waitFor(() => expect(view.route()).toBe('Home'));
   });
 });
+
+test.each([
+  ['00078', 'SecretRecoveryPhrase', FIXTURE_PHRASE],
+  ['00453', 'PrivateKey', FIXTURE_PRIVATE_KEY],
+] as const)(
+  "from the settings row %s through the PIN to %s: the vault's text, copied and then cleared",
+  async (row, route, secret) => {
+    const view = await renderScreen('Setting', undefined, { wallet: true });
+    fireEvent.press(screen.getByText(i18n.t(row)));
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    pressPin(FIXTURE_PIN);
+    await waitFor(() => expect(view.route()).toBe(route), { timeout: 5000 });
+    expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      'MainTab',
+      'Setting',
+      'PinConfirm',
+      route,
+    ]);
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText(i18n.t('00048')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(twins.clipboard.current()).toBe(secret);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SECRET_CLIPBOARD_LIFETIME_MS);
+    });
+    expect(twins.clipboard.current()).toBe('');
+  },
+);
