@@ -21,7 +21,7 @@ import { twinIdTokenFor } from '../src/platform/firebaseAuthTwin';
 import { twins } from '../src/platform/twins';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../src/store/store';
-import { renderApp } from './renderApp';
+import { renderApp, settleViews } from './renderApp';
 import { withStandInApiServer } from './withStandInApiServer';
 
 export const PLAYER_EMAIL = 'player@example.com';
@@ -121,7 +121,11 @@ export function withLoginApp() {
     },
 
     /** Waits for the screen of `route` (its placeholder or probe); the wallet's tabs open on "Home". */
-    shows: (route: RootRouteName | 'Home' | 'Swap') => screen.findByTestId(`placeholder-${route}`),
+    async shows(route: RootRouteName | 'Home' | 'Swap') {
+      const shown = await screen.findByTestId(`placeholder-${route}`);
+      await settleViews();
+      return shown;
+    },
   };
   return () => helpers;
 }

@@ -79,8 +79,24 @@ export async function startAppIn(userState: UserState, address: string) {
   twins.keyValueStore.seed({ intro: 'done' });
   const app = await startApp();
   app.setUser({ userState, address });
+  if (userState === 'using-wallet') await settleViews();
   return app;
 }
+
+// The longest delay a view waits before its own follow-up update: the bottom tabs let go of the
+// tab they left 32 ms after every change (and after they first show), and a list renders its cells
+// in 50 ms batches.
+const VIEW_FOLLOW_UP_MS = 100;
+
+/**
+ * Lets the follow-up updates that the tabs and lists schedule after a change run inside act, so
+ * none of them lands while a test awaits something else. Timers fall due in order, so a timer set
+ * before this call has run once it returns: this waits out a fixed delay, it is no race.
+ */
+export const settleViews = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, VIEW_FOLLOW_UP_MS));
+  });
 
 /** Lets the timers and promise callbacks already queued run. */
 export const settle = () =>

@@ -28,7 +28,7 @@ import type {
 import { navigationTarget } from '../src/navigation/navigationTarget';
 import { twins } from '../src/platform/twins';
 import { FIXTURE_ADDRESS, sealFixtureWallet } from './fixtureWallet';
-import { renderApp } from './renderApp';
+import { renderApp, settleViews } from './renderApp';
 import { withStandInApiServer } from './withStandInApiServer';
 
 export { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, FIXTURE_PRIVATE_KEY } from './fixtureWallet';
@@ -57,8 +57,6 @@ export interface ScreenOptions {
   nickname?: string;
   email?: string;
 }
-
-const TAB_SWITCH_SETTLE_MS = 100;
 
 export { navigationTarget } from '../src/navigation/navigationTarget';
 
@@ -129,8 +127,7 @@ export async function renderScreen<R extends ScreenRoute>(
     (app.navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);
   });
   await waitFor(() => expect(app.route()).toBe(route));
-  // The tab bar keeps the tab left attached for a few frames after a switch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_SETTLE_MS)));
+  await settleViews();
 
   return {
     ...app,

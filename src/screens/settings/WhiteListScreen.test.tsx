@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
 import { twins } from '#/platform/twins';
 import { whitelistStorage, type WhitelistItem } from '#/store/whitelistStorage';
@@ -62,6 +63,7 @@ test('removing a pair drops it from the phone and the page at once, and it is no
       ['LORVAN', 'device-a', '2026-01-02 10:00:00'],
     ]),
   );
+  await settleViews();
   expect(JSON.parse(twins.keyValueStore.snapshot()[KEY])).toEqual([STORED[0], STORED[2]]);
   // What the login confirmation asks before it confirms by itself.
   await expect(whitelistStorage.has(ADDRESS, STORED[1])).resolves.toBe(false);
