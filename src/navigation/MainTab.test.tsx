@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { createAppStore } from '../store/store';
 import { MainTab, TABS } from './MainTab';
 import type { RootStackParamList } from './routes';
-import { settle } from '../../test/renderApp';
+import { settle, settleViews } from '../../test/renderApp';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,8 +40,8 @@ const showMainTab = async ({ address = ADDRESS as string | null, store = createA
     { store },
   );
   await screen.findByTestId('tab-Home');
-  // Let the prompt's reads of the stored flags finish.
-  await settle();
+  // Let the prompt's reads of the stored flags and the tabs' own follow-up finish.
+  await settleViews();
   return view;
 };
 
