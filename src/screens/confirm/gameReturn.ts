@@ -1,7 +1,7 @@
 // What the completion screens' OK does besides showing the history: hand the user back to the
 // game that started the request, when a game did.
 import type { CommonActions } from '@react-navigation/native';
-import { gameAppName, getAppName } from '../../api/user';
+import { gameAppName } from '../../api/user';
 import { LINKING_TYPE, PLATFORM } from '../../constants/constants';
 import { i18n } from '../../i18n/i18n';
 import type {
@@ -37,14 +37,6 @@ export const startReturnAfterTransfer = (params: TransferCompleteParams = {}): v
 export const startReturnAfterSwap = (params: SwapCompleteParams = {}): void =>
   startReturn(params, ['swap', params.txHash ?? '']);
 
-// A game's URL scheme: a letter, then letters, digits, "+", "-" or "."; never one that opens a
-// web page, runs script or reaches another app's intents or files.
-const SCHEME = /^[a-z][a-z0-9+.-]*$/;
-const REFUSED_SCHEMES: readonly string[] = ['http', 'https', 'javascript', 'intent', 'data', 'file'];
-
-export const isUsableAppScheme = (name: unknown): name is string =>
-  typeof name === 'string' && SCHEME.test(name) && !REFUSED_SCHEMES.includes(name);
-
 /**
  * Hands the user back to the game after a purchase: a mobile game (or one whose platform is not
  * known) gets the useToken link with the receipt; a mobile-web game that came by deep link gets
@@ -54,17 +46,19 @@ export const isUsableAppScheme = (name: unknown): name is string =>
 export async function returnAfterPurchase(params: RequestConfirmParams = {}): Promise<void> {
   const { gcd = '', platform = '', browser = '', linkingType } = params;
   if (platform !== PLATFORM.MOBILEWEB && platform !== PLATFORM.WEB) {
-    const reply = await getAppName(gcd);
-    const name: unknown = reply?.data?.name;
-    if (!isUsableAppScheme(name)) {
+    const name = await gameAppName(gcd);
+    let link: string;
+    try {
+      link = gameReturnLink(name, ['useToken'], {
+        tradeId: params.tradeId ?? '',
+        txHash: params.txHash ?? '',
+        address: params.address ?? '',
+      });
+    } catch {
+      // No usable app scheme: nothing opens, and the history shows as for a web game.
       logger.warn('completion: the game has no usable app scheme', { gcd });
       return;
     }
-    const link = gameReturnLink(name, ['useToken'], {
-      tradeId: params.tradeId ?? '',
-      txHash: params.txHash ?? '',
-      address: params.address ?? '',
-    });
     linking.openURL(link).catch(() => logger.warn('completion: the game app did not open', { gcd }));
     return;
   }
