@@ -3,7 +3,9 @@ import { INVALID_AMOUNT } from '../wallet/parseAmount';
 import { INVALID_NONCE, MISSING_RECIPIENT, SIGNING_FAILED } from '../wallet/signTransaction';
 import { WALLET_ACTION_ERROR } from '../wallet/walletActions';
 import { WALLET_STORAGE_ERROR } from '../wallet/walletStorage';
+import { INVALID_TOKEN_REPLY } from './apiClient';
 import { ApiError } from './apiError';
+import { RENEWAL_TIMED_OUT } from './setVerifiedToken';
 import { failureOf, type Failure } from './failureOf';
 
 const serverReply = (status: number, body: unknown) =>
@@ -36,6 +38,9 @@ test.each<[string, unknown, Failure]>([
     { kind: 'server' },
   ],
   ['no reply at all', new ApiError('api/no-response', 'GET', 'user/tokens'), { kind: 'no-reply' }],
+  ['a reply that took too long', new ApiError('api/timeout', 'GET', 'user/tokens'), { kind: 'no-reply' }],
+  ['a token renewal that never settled', new Error(RENEWAL_TIMED_OUT), { kind: 'no-reply' }],
+  ['a renewal reply without tokens', new Error(INVALID_TOKEN_REPLY), { kind: 'server' }],
   ['an amount that cannot be signed', new Error(INVALID_AMOUNT), { kind: 'invalid-input' }],
   ['a phrase that is not BIP-39', new Error(INVALID_MNEMONIC), { kind: 'invalid-input' }],
   ['a destination that is no address', new Error(MISSING_RECIPIENT), { kind: 'invalid-input' }],

@@ -5,7 +5,9 @@ import { INVALID_AMOUNT } from '../wallet/parseAmount';
 import { INVALID_NONCE, MISSING_RECIPIENT } from '../wallet/signTransaction';
 import { WALLET_ACTION_ERROR } from '../wallet/walletActions';
 import { WALLET_STORAGE_ERROR } from '../wallet/walletStorage';
+import { INVALID_TOKEN_REPLY } from './apiClient';
 import { ApiError, getServerMessage } from './apiError';
+import { RENEWAL_TIMED_OUT } from './setVerifiedToken';
 
 export type FailureKind =
   /** The PIN does not open the key or the phrase. */
@@ -35,6 +37,9 @@ const KIND_OF_CODE: Readonly<Record<string, FailureKind>> = {
   // The server's answers that a signature or a swap step cannot go on with.
   [INVALID_NONCE]: 'server',
   [WALLET_ACTION_ERROR.INVALID_TX_HASH]: 'server',
+  [INVALID_TOKEN_REPLY]: 'server',
+  // The token renewal before the call never settled: as good as no reply.
+  [RENEWAL_TIMED_OUT]: 'no-reply',
 };
 
 export function failureOf(error: unknown): Failure {
