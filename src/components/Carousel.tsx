@@ -25,7 +25,11 @@ export interface CarouselProps {
   swipeEnabled?: boolean;
   spring?: SpringSettings;
   renderDot?: (index: number, isActive: boolean) => ReactNode;
+  /** Places the row of dots (by default centred, 8 above the foot, 6 apart). */
+  dotsStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Names the pages' view and their swipe gesture, for tests to find and swipe. */
+  testID?: string;
   ref?: Ref<CarouselHandle>;
 }
 
@@ -41,7 +45,9 @@ export function Carousel({
   swipeEnabled = true,
   spring = PAGE_SPRING,
   renderDot,
+  dotsStyle,
   style,
+  testID,
   ref,
 }: CarouselProps) {
   const pages = Children.toArray(children);
@@ -73,9 +79,11 @@ export function Carousel({
         scrollEnabled={swipeEnabled}
         animation={{ type: 'spring', ...toPhysicalSpring(spring) }}
         onSnapToItem={setActiveIndex}
+        testID={testID}
+        onConfigurePanGesture={testID === undefined ? undefined : (gesture) => gesture.withTestId(testID)}
       />
       {renderDot && (
-        <View pointerEvents="none" style={styles.dots}>
+        <View pointerEvents="none" style={[styles.dots, dotsStyle]}>
           {pages.map((_, index) => (
             <Fragment key={index}>{renderDot(index, index === activeIndex)}</Fragment>
           ))}

@@ -8,11 +8,16 @@ import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
 import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
 import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
 import { TransferCompleteScreen } from '../screens/confirm/TransferCompleteScreen';
-import { MnemonicCreateScreen } from '../screens/onboarding/MnemonicCreateScreen';
+import { AgreementScreen } from '../screens/onboarding/AgreementScreen';
+import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { MnemonicCheckScreen } from '../screens/onboarding/MnemonicCheckScreen';
+import { MnemonicCreateScreen } from '../screens/onboarding/MnemonicCreateScreen';
 import { MnemonicInputScreen } from '../screens/onboarding/MnemonicInputScreen';
 import { PinCreateScreen } from '../screens/onboarding/PinCreateScreen';
 import { PinProcessScreen } from '../screens/onboarding/PinProcessScreen';
+import { SignUpCompleteScreen } from '../screens/onboarding/SignUpCompleteScreen';
+import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
+import { TermsOfServiceScreen } from '../screens/onboarding/TermsOfServiceScreen';
 import { BiometricsScreen } from '../screens/settings/BiometricsScreen';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
@@ -32,12 +37,12 @@ import type { RootRouteName } from './routes';
 
 export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   Blank: BlankScreen,
-  Intro: PlaceholderScreen,
+  Intro: IntroScreen,
   Logo: PlaceholderScreen,
-  Agreement: PlaceholderScreen,
-  TermsOfService: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  SignUpComplete: PlaceholderScreen,
+  Agreement: AgreementScreen,
+  TermsOfService: TermsOfServiceScreen,
+  SignUp: SignUpScreen,
+  SignUpComplete: SignUpCompleteScreen,
   MnemonicCreate: MnemonicCreateScreen,
   MnemonicCheck: MnemonicCheckScreen,
   PinCreate: PinCreateScreen,
