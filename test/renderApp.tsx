@@ -61,6 +61,13 @@ export const FIRST_SCREEN: Readonly<Record<UserState, 'Home' | RootRouteName>> =
 
 // The test id on the root of each screen that is built; every other route shows the placeholder.
 const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
+  Intro: 'intro-screen',
+  Logo: 'logo-screen',
+  Agreement: 'agreement-screen',
+  TermsOfService: 'terms-of-service-screen',
+  SignUp: 'sign-up-screen',
+  SignUpComplete: 'sign-up-complete-screen',
+  WalletComplete: 'wallet-complete-screen',
   MnemonicInput: 'mnemonic-input-screen',
 };
 

@@ -25,7 +25,7 @@ describe('the application root', () => {
     const { App } = loadApp();
     render(<App />);
     await waitFor(() => expect(twins.updates.checks()).toBe(1));
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
 
     const moveTo = (...states: string[]) =>
       act(() => {

@@ -4,7 +4,12 @@
 // the handle: the active page, previous page, next page.
 import { Children, Fragment, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel as PagedCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { PanGesture } from 'react-native-gesture-handler';
+import {
+  Carousel as PagedCarousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 import { toPhysicalSpring, type SpringSettings } from '../utils/useShake';
 
 export interface CarouselHandle {
@@ -32,6 +37,11 @@ export interface CarouselProps {
   testID?: string;
   ref?: Ref<CarouselHandle>;
 }
+
+// The library hands out a narrowed view of its gesture-handler pan gesture, without the test name.
+const nameGesture = (gesture: CarouselPanGesture, testID: string): void => {
+  (gesture as unknown as PanGesture).withTestId(testID);
+};
 
 const PAGE_SPRING: SpringSettings = { speed: 12, bounciness: 0 };
 
@@ -80,7 +90,7 @@ export function Carousel({
         animation={{ type: 'spring', ...toPhysicalSpring(spring) }}
         onSnapToItem={setActiveIndex}
         testID={testID}
-        onConfigurePanGesture={testID === undefined ? undefined : (gesture) => gesture.withTestId(testID)}
+        onConfigurePanGesture={testID === undefined ? undefined : (gesture) => nameGesture(gesture, testID)}
       />
       {renderDot && (
         <View pointerEvents="none" style={[styles.dots, dotsStyle]}>

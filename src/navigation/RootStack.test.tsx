@@ -42,7 +42,7 @@ describe('the start step', () => {
     expect(await screen.findByTestId('blank-screen')).toBeTruthy();
     expect(twins.splashScreen.isShown()).toBe(true);
     await act(async () => answer(null));
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
     expect(app.user()).toEqual({ userState: 'intro' });
     await waitFor(() => expect(twins.splashScreen.isShown()).toBe(false));
   });
@@ -72,7 +72,7 @@ describe('the start step', () => {
     arrange();
     const app = await startApp();
     expect(app.user()).toEqual(record);
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenTestId(first))).toBeTruthy();
     await waitFor(() => expect(twins.splashScreen.isShown()).toBe(false));
   });
 
@@ -149,7 +149,7 @@ describe('the screen set of each user state', () => {
   ] as const)('leaving %s for %s shows %s', async (from, to, first) => {
     const app = await startIn(from);
     app.setUser({ userState: to });
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenTestId(first))).toBeTruthy();
   });
 });
 
@@ -170,11 +170,11 @@ describe('deep links through the real navigator', () => {
 
   test('the same link in "not-google-signed-in" opens nothing and the request waits', async () => {
     const app = await startIn(UserStates.NOT_GOOGLE_SIGNED_IN);
-    await screen.findByTestId('placeholder-Logo');
+    await screen.findByTestId('logo-screen');
     app.openLink('kavero://swap/g7/mobile/chrome/tvg');
     await settle();
     expect(screen.queryByTestId('placeholder-Swap')).toBeNull();
-    expect(screen.getByTestId('placeholder-Logo')).toBeTruthy();
+    expect(screen.getByTestId('logo-screen')).toBeTruthy();
     expect(app.store.getState().deeplink.deeplink).toEqual({ cmd: 'swap', ...swap });
   });
 
@@ -217,7 +217,7 @@ describe('the launch address', () => {
   ])('%s: the app still starts', async (_name, answer) => {
     jest.spyOn(twins.incomingLinks, 'getInitialURL').mockImplementation(answer);
     renderApp();
-    expect(await screen.findByTestId('placeholder-Intro')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen')).toBeTruthy();
   });
 });
 
@@ -281,6 +281,6 @@ describe('useUserState', () => {
     const app = await startIn(UserStates.USING_WALLET);
     app.setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
     expect(app.user()).toEqual({ userState: 'not-google-signed-in' });
-    expect(await screen.findByTestId('placeholder-Logo')).toBeTruthy();
+    expect(await screen.findByTestId('logo-screen')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
 import { TransferCompleteScreen } from '../screens/confirm/TransferCompleteScreen';
 import { AgreementScreen } from '../screens/onboarding/AgreementScreen';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
+import { LogoScreen } from '../screens/onboarding/LogoScreen';
 import { MnemonicCheckScreen } from '../screens/onboarding/MnemonicCheckScreen';
 import { MnemonicCreateScreen } from '../screens/onboarding/MnemonicCreateScreen';
 import { MnemonicInputScreen } from '../screens/onboarding/MnemonicInputScreen';
@@ -18,6 +19,7 @@ import { PinProcessScreen } from '../screens/onboarding/PinProcessScreen';
 import { SignUpCompleteScreen } from '../screens/onboarding/SignUpCompleteScreen';
 import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
 import { TermsOfServiceScreen } from '../screens/onboarding/TermsOfServiceScreen';
+import { WalletCompleteScreen } from '../screens/onboarding/WalletCompleteScreen';
 import { BiometricsScreen } from '../screens/settings/BiometricsScreen';
 import { ChangePinScreen } from '../screens/settings/ChangePinScreen';
 import { ConfirmRequestForm } from '../screens/settings/ConfirmRequestForm';
@@ -38,7 +40,7 @@ import type { RootRouteName } from './routes';
 export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   Blank: BlankScreen,
   Intro: IntroScreen,
-  Logo: PlaceholderScreen,
+  Logo: LogoScreen,
   Agreement: AgreementScreen,
   TermsOfService: TermsOfServiceScreen,
   SignUp: SignUpScreen,
@@ -47,7 +49,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   MnemonicCheck: MnemonicCheckScreen,
   PinCreate: PinCreateScreen,
   PinProcess: PinProcessScreen,
-  WalletComplete: PlaceholderScreen,
+  WalletComplete: WalletCompleteScreen,
   MnemonicInput: MnemonicInputScreen,
   Linking: LinkingScreen,
   MainTab,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { startApp } from '../../../test/renderApp';
+import { swipeLeft } from '../../../test/swipe';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
 
@@ -13,14 +12,7 @@ const activeDot = () =>
 /** A swipe from right to left, then the wait until the next page has settled. */
 const swipeToNextPage = async () => {
   const next = activeDot() + 1;
-  act(() =>
-    fireGestureHandler(getByGestureTestId('intro-pages'), [
-      { state: State.BEGAN, translationX: 0, velocityX: 0 },
-      { state: State.ACTIVE, translationX: -100, velocityX: -800 },
-      { state: State.ACTIVE, translationX: -300, velocityX: -800 },
-      { state: State.END, translationX: -300, velocityX: -800 },
-    ]),
-  );
+  swipeLeft('intro-pages');
   await waitFor(() => expect(activeDot()).toBe(next), { timeout: 5000 });
 };
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSignedIn } from '../../api/googleAuth';
 import { withFirebaseEmail } from '../../api/withFirebaseEmail';
 import { introStorage } from '../../app/introStorage';
-import { UserStates, useUserState } from '../../app/userContext';
+import { UserStates, useUserState } from '../../store/userContext';
 import { Carousel } from '../../components/Carousel';
 import { COLOR } from '../../constants/constants';
 import type { TranslationKey } from '../../i18n/translations';

@@ -1,6 +1,6 @@
 // The sign-up form: the test code and the ID of the new account, with the three ID rules ticked
 // as the ID is typed. Next sends the sign-up with the Firebase ID token and the phone's country.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -14,6 +14,7 @@ import { firebaseAuth } from '../../platform/firebaseAuth';
 import { localization } from '../../platform/localization';
 import { errorCode } from '../../utils/errorCode';
 import { logger } from '../../utils/logger';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { canSignUp, ID_RULES } from './signUpRules';
 
 // Shown in Korean in both languages.
@@ -33,25 +34,21 @@ export function SignUpScreen() {
   const [nickname, setNickname] = useState('');
   // From the press until the request has ended, so a second tap while the ID token is fetched
   // cannot send a second sign-up.
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const sending = useOneAtATime();
   const active = canSignUp(staffNo, nickname);
 
-  const onNext = async () => {
-    if (!active || sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const idToken = (await firebaseAuth.getIdToken()) ?? '';
-      const country = localization.getLocales()[0]?.regionCode ?? '';
-      await signUp.mutateAsync({ idToken, nickname, staffNo, country });
-    } catch (error) {
-      // A refusal is shown by the sign-up itself; a missing token shows nothing.
-      logger.warn('sign-up: not completed', { code: errorCode(error) });
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+  const onNext = () => {
+    if (!active) return;
+    void sending.run(async () => {
+      try {
+        const idToken = (await firebaseAuth.getIdToken()) ?? '';
+        const country = localization.getLocales()[0]?.regionCode ?? '';
+        await signUp.mutateAsync({ idToken, nickname, staffNo, country });
+      } catch (error) {
+        // A refusal is shown by the sign-up itself; a missing token shows nothing.
+        logger.warn('sign-up: not completed', { code: errorCode(error) });
+      }
+    });
   };
 
   const semibold = { fontFamily: t('font:semibold') };
@@ -103,7 +100,7 @@ export function SignUpScreen() {
         </Pressable>
       </KeyboardAwareScrollView>
       <View style={[styles.foot, { paddingBottom: 24 + bottom }]}>
-        {sending || signUp.isLoading ? (
+        {sending.running || signUp.isLoading ? (
           <View style={styles.loading}>
             <ActivityIndicator size={32} color={COLOR.LOADING} testID="sign-up-loading" />
           </View>

@@ -1,0 +1,107 @@
+// The roads of the sign-in screens on the real screens, from the app's start: a first launch up to
+// the new account, a returning player whose wallet is confirmed on this phone, and a wallet just
+// created that is confirmed on its complete screen.
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { i18n } from '../../src/i18n/i18n';
+import { twins } from '../../src/platform/twins';
+import { UserStates } from '../../src/store/userContext';
+import { renderApp } from '../renderApp';
+import { swipeLeft } from '../swipe';
+import { withStandInApiServer } from '../withStandInApiServer';
+
+const server = withStandInApiServer();
+
+const EMAIL = 'newcomer@example.com';
+const ADDRESS = `0x${'5'.repeat(40)}`;
+// The logo's glide and the logins run on real timers.
+const SLOW = { timeout: 10000 };
+
+const currentPage = () =>
+  screen.getAllByTestId(/^intro-dot/).findIndex((dot) => dot.props.testID === 'intro-dot-active');
+
+test('a first launch: the intro, Google, creating the account, the consents and the sign-up form', async () => {
+  const user = userEvent.setup();
+  twins.googleSignIn.setAccount({ email: EMAIL, idToken: `google-id-token:${EMAIL}` });
+  twins.firebaseAuth.setSignInUser({ email: EMAIL });
+  twins.localization.setLocales([{ languageCode: 'en', regionCode: 'KR' }]);
+  const app = renderApp();
+
+  await screen.findByTestId('intro-screen');
+  for (const page of [1, 2]) {
+    swipeLeft('intro-pages');
+    await waitFor(() => expect(currentPage()).toBe(page), SLOW);
+  }
+  await user.press(screen.getByText(i18n.t('00004')));
+
+  await user.press(await screen.findByTestId('google-sign-in', {}, SLOW));
+  await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1), SLOW);
+  expect(twins.alert.openAlerts()[0].message).toBe(i18n.t('00005'));
+  twins.alert.press(i18n.t('00007'));
+
+  await screen.findByTestId('agreement-screen');
+  await user.press(screen.getByTestId('consent-terms'));
+  await user.press(screen.getByTestId('consent-personal-information'));
+  await user.press(screen.getByText(i18n.t('00025')));
+
+  await screen.findByTestId('sign-up-screen');
+  await user.type(screen.getByTestId('sign-up-staff-no'), '00007');
+  await user.type(screen.getByTestId('sign-up-nickname'), 'newcomer7');
+  await user.press(screen.getAllByText(i18n.t('00025')).at(-1)!);
+
+  expect(await screen.findByTestId('sign-up-complete-screen', {}, SLOW)).toBeOnTheScreen();
+  expect(app.user()).toEqual({ userState: UserStates.SIGNED_UP, email: EMAIL });
+  expect(
+    server()
+      .requestsTo('auth/signup')
+      .map((request) => request.body),
+  ).toEqual([
+    { idToken: `firebase-id-token:${EMAIL}`, nickname: 'newcomer7', staffNo: '00007', country: 'KR' },
+  ]);
+  expect(server().state.userByEmail(EMAIL)).toMatchObject({ nickname: 'newcomer7', staffNo: '00007' });
+  expect(twins.keyValueStore.snapshot().intro).toBe('done');
+});
+
+/** A player whose account has the wallet that this phone holds. */
+const playerWithWallet = (flag?: 'done') => {
+  server().state.addUser({ email: EMAIL, nickname: 'newcomer', address: ADDRESS });
+  twins.keyValueStore.seed({
+    intro: 'done',
+    address: JSON.stringify([ADDRESS]),
+    [`${ADDRESS}-bio-asked`]: 'true',
+    ...(flag === undefined ? {} : { [`${ADDRESS}-wallet-complete`]: flag }),
+  });
+  twins.googleSignIn.setSignedIn({ email: EMAIL, idToken: `google-id-token:${EMAIL}` });
+  twins.firebaseAuth.setCurrentUser({ email: EMAIL });
+};
+
+test('a returning player whose wallet is confirmed on the phone: from the start through the logo to the tabs', async () => {
+  playerWithWallet('done');
+  const app = renderApp();
+
+  await screen.findByTestId('logo-screen');
+  await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  expect(app.user()).toMatchObject({ userState: UserStates.USING_WALLET, address: ADDRESS, email: EMAIL });
+  expect(server().requestsTo('auth/googleLogin')).toHaveLength(1);
+});
+
+test('a wallet just created: the login shows its complete screen, and OK opens the tabs', async () => {
+  playerWithWallet();
+  twins.messaging.setToken('fcm-newcomer');
+  const app = renderApp();
+
+  await screen.findByTestId('wallet-complete-screen', {}, SLOW);
+  expect(screen.getByText(`Kx${ADDRESS.slice(2)}`)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText(i18n.t('00026')));
+
+  await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  expect(twins.keyValueStore.snapshot()[`${ADDRESS}-wallet-complete`]).toBe('done');
+  // The logo's login found the wallet unconfirmed; OK's login, with the same push token, opened it.
+  expect(
+    server()
+      .requestsTo('auth/googleLogin')
+      .map((request) => request.body),
+  ).toEqual([
+    { idToken: `firebase-id-token:${EMAIL}`, fcmToken: 'fcm-newcomer' },
+    { idToken: `firebase-id-token:${EMAIL}`, fcmToken: 'fcm-newcomer' },
+  ]);
+});
