@@ -4,7 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderApp } from '../../../test/renderApp';
 import { withStandInApiServer } from '../../../test/withStandInApiServer';
-import { setApiBaseUrl } from '../../api/apiClient';
+import { setApiBaseUrl, setRequestTimeout } from '../../api/apiClient';
+import { buildConfig } from '../../constants/buildConfig';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
 
@@ -83,10 +84,8 @@ describe('the glide', () => {
     expect(StyleSheet.flatten(screen.getByTestId('logo-foot').props.style).bottom).toBe(180);
   });
 
-  test('a Google account on the phone: no button, the indicator while the login runs, then the main tabs', async () => {
+  test('a Google account on the phone: no button, the login, then the main tabs', async () => {
     const app = await startOnLogo();
-    expect(await screen.findByTestId('logo-loading', {}, GLIDE_WAIT)).toBeOnTheScreen();
-    expect(googleButton()).toBeNull();
 
     await waitFor(() => expect(app.route()).toBe('Home'), GLIDE_WAIT);
     expect(logins().map((request) => request.body)).toEqual([
@@ -160,7 +159,7 @@ describe('no dead end: when the login step leaves the state as it was, the butto
     expect(logins()).toHaveLength(requests + 1);
   });
 
-  test('no reply from the server', async () => {
+  test('no connection to the server', async () => {
     setApiBaseUrl(await deadUrl());
     try {
       const app = await startOnLogo();
@@ -168,6 +167,22 @@ describe('no dead end: when the login step leaves the state as it was, the butto
       expect(app.user()).toMatchObject({ userState: 'google-signed-in' });
     } finally {
       setApiBaseUrl(server().url);
+    }
+  });
+
+  test('the server never answers: the indicator while the login waits, then the button', async () => {
+    setRequestTimeout(1500);
+    try {
+      server().stallNext('auth/googleLogin', 'no-reply');
+      const app = await startOnLogo();
+      expect(await screen.findByTestId('logo-loading', {}, GLIDE_WAIT)).toBeOnTheScreen();
+      expect(googleButton()).toBeNull();
+
+      expect(await screen.findByTestId('google-sign-in', {}, GLIDE_WAIT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('logo-loading')).toBeNull();
+      expect(app.user()).toMatchObject({ userState: 'google-signed-in' });
+    } finally {
+      setRequestTimeout(buildConfig.apiTimeoutMs);
     }
   });
 

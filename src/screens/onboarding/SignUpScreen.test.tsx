@@ -103,7 +103,7 @@ test.each([
     (view: Awaited<ReturnType<typeof openSignUp>>) =>
       view.server.failNext('auth/signup', '중복된 아이디가 존재합니다.'),
     1,
-    ['00327'],
+    ['00327' as const],
   ],
   ['no ID token to be had: nothing is sent or shown', () => twins.firebaseAuth.failNext('getIdToken'), 0, []],
 ])('%s, and Next can be pressed again', async (_name, arrange, sent, toastKeys) => {

@@ -77,7 +77,7 @@ describe('logout', () => {
   test('confirmed: signed out of Google, the record holds only the state, and the logo shows', async () => {
     const app = await askLogout();
     twins.alert.press(i18n.t('00082'));
-    expect(await screen.findByTestId('placeholder-Logo')).toBeTruthy();
+    expect(await screen.findByTestId('logo-screen')).toBeTruthy();
     expect(app.userRecord()).toEqual({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
     expect(twins.googleSignIn.hasPreviousSignIn()).toBe(false);
     // The wallet's records stay on the phone for the next login.
