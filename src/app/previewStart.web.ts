@@ -21,7 +21,7 @@ import { errorCode } from '../utils/errorCode';
 import { deriveWallet } from '../wallet/deriveWallet';
 import { storeData } from '../wallet/storeData';
 import { ADDRESS_LIST_KEY, walletStorage } from '../wallet/walletStorage';
-import { introStorage } from './introStorage';
+import { introStorage } from '../store/introStorage';
 import { rememberGoogleAccount } from './previewGoogleAccount';
 import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
 import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';

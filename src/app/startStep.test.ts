@@ -1,5 +1,5 @@
 import { decideStartState, type StartDecision, type StartStepServices } from './startStep';
-import { introStorage } from './introStorage';
+import { introStorage } from '../store/introStorage';
 import { twins } from '../platform/twins';
 
 const services = (over: Partial<StartStepServices>): StartStepServices => ({

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
-import { UserStates } from '../../store/userContext';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
+import { UserStates } from '#/store/userContext';
 
 afterEach(async () => {
   await act(async () => {

@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Checkbox } from '../../components/Checkbox';
-import { SubHeader } from '../../components/SubHeader';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
+import { Checkbox } from '#/components/Checkbox';
+import { SubHeader } from '#/components/SubHeader';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
 import { Chevron } from './agreement/Chevron';
 import { allGiven, NO_CONSENTS, toggleConsent, type Consents } from './agreement/consents';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startApp } from '../../../test/renderApp';
 import { swipeLeft } from '../../../test/swipe';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
 
 const EMAIL = 'player@example.com';
 

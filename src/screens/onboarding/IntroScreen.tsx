@@ -5,15 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isSignedIn } from '../../api/googleAuth';
-import { withFirebaseEmail } from '../../api/withFirebaseEmail';
-import { introStorage } from '../../app/introStorage';
-import { UserStates, useUserState } from '../../store/userContext';
-import { Carousel } from '../../components/Carousel';
-import { COLOR } from '../../constants/constants';
-import type { TranslationKey } from '../../i18n/translations';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
+import { isSignedIn } from '#/api/googleAuth';
+import { withFirebaseEmail } from '#/api/withFirebaseEmail';
+import { onboardingFlags } from '#/api/onboardingFlags';
+import { UserStates, useUserState } from '#/store/userContext';
+import { Carousel } from '#/components/Carousel';
+import { COLOR } from '#/constants/constants';
+import type { TranslationKey } from '#/i18n/translations';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
 import { AccentButton } from './common/AccentButton';
 import { DotComponent } from './intro/DotComponent';
 
@@ -36,7 +36,7 @@ export function IntroScreen() {
 
   const onStartPressed = async () => {
     try {
-      await introStorage.set('done');
+      await onboardingFlags.introSeen();
       if (await isSignedIn()) {
         setUser(withFirebaseEmail({ userState: UserStates.GOOGLE_SIGNED_IN }));
       } else {

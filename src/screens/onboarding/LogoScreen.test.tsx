@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderApp } from '../../../test/renderApp';
 import { withStandInApiServer } from '../../../test/withStandInApiServer';
-import { setApiBaseUrl, setRequestTimeout } from '../../api/apiClient';
-import { buildConfig } from '../../constants/buildConfig';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
+import { setApiBaseUrl, setRequestTimeout } from '#/api/apiClient';
+import { buildConfig } from '#/constants/buildConfig';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
 
 const server = withStandInApiServer();
 

@@ -15,15 +15,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { signIn, signOut } from '../../api/googleAuth';
-import { loginTokens } from '../../api/loginTokens';
-import { useLogin } from '../../api/useLogin';
-import { COLOR } from '../../constants/constants';
-import { UserStates, useUserState, type UserState } from '../../store/userContext';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { useOneAtATime } from '../../utils/useOneAtATime';
-import { walletStorage } from '../../wallet/walletStorage';
+import { signIn, signOut } from '#/api/googleAuth';
+import { loginTokens } from '#/api/loginTokens';
+import { onboardingFlags } from '#/api/onboardingFlags';
+import { useLogin } from '#/api/useLogin';
+import { COLOR } from '#/constants/constants';
+import { UserStates, useUserState, type UserState } from '#/store/userContext';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { useOneAtATime } from '#/utils/useOneAtATime';
 import { logoFoot } from './logoFoot';
 import { LOGO_GLIDE_DELAY_MS, LOGO_GLIDE_DURATION_MS, LOGO_SIZE, logoLayout } from './logoLayout';
 
@@ -56,7 +56,7 @@ export function LogoScreen() {
     setStepRunning(true);
     try {
       if (state === UserStates.WALLET_RESTORED) {
-        await walletStorage.setWalletComplete(user.address ?? '');
+        await onboardingFlags.walletConfirmed(user.address ?? '');
       }
       const tokens = await loginTokens();
       if (tokens.idToken === '') {

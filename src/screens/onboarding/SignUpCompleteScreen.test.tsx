@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { UserStates } from '../../store/userContext';
+import { i18n } from '#/i18n/i18n';
+import { UserStates } from '#/store/userContext';
 
 test('the first step is done; Next begins the recovery phrase', async () => {
   const view = await renderScreen('SignUpComplete', undefined, { state: UserStates.SIGNED_UP });

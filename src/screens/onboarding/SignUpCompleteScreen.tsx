@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Checkbox } from '../../components/Checkbox';
-import { COLOR } from '../../constants/constants';
+import { Checkbox } from '#/components/Checkbox';
+import { COLOR } from '#/constants/constants';
 import { AccentButton } from './common/AccentButton';
 import { StepDiagram } from './steps/StepDiagram';
 

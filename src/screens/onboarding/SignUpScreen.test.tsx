@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
-import { UserStates } from '../../store/userContext';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
+import { UserStates } from '#/store/userContext';
 
 afterEach(async () => {
   await act(async () => {

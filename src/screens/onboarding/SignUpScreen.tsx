@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSignUp } from '../../api/useSignUp';
-import { Checkbox } from '../../components/Checkbox';
-import { SubHeader } from '../../components/SubHeader';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
-import { firebaseAuth } from '../../platform/firebaseAuth';
-import { localization } from '../../platform/localization';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { useOneAtATime } from '../../utils/useOneAtATime';
+import { useSignUp } from '#/api/useSignUp';
+import { Checkbox } from '#/components/Checkbox';
+import { SubHeader } from '#/components/SubHeader';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
+import { firebaseAuth } from '#/platform/firebaseAuth';
+import { localization } from '#/platform/localization';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { useOneAtATime } from '#/utils/useOneAtATime';
 import { canSignUp, ID_RULES } from './signUpRules';
 
 // Shown in Korean in both languages.

@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SubHeader } from '../../components/SubHeader';
-import { COLOR } from '../../constants/constants';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
 import { TermsOfServiceEnV1 } from './terms/TermsOfServiceEnV1';
 
 export function TermsOfServiceScreen() {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
-import { i18n } from '../../i18n/i18n';
-import { twins } from '../../platform/twins';
+import { i18n } from '#/i18n/i18n';
+import { twins } from '#/platform/twins';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -6,17 +6,17 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { loginTokens } from '../../api/loginTokens';
-import { useLogin } from '../../api/useLogin';
-import { Checkbox } from '../../components/Checkbox';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
-import { useUserState } from '../../store/userContext';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
-import { toAddressFormat } from '../../utils/toAddressFormat';
-import { useOneAtATime } from '../../utils/useOneAtATime';
-import { walletStorage } from '../../wallet/walletStorage';
+import { loginTokens } from '#/api/loginTokens';
+import { onboardingFlags } from '#/api/onboardingFlags';
+import { useLogin } from '#/api/useLogin';
+import { Checkbox } from '#/components/Checkbox';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
+import { useUserState } from '#/store/userContext';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { toAddressFormat } from '#/utils/toAddressFormat';
+import { useOneAtATime } from '#/utils/useOneAtATime';
 import { StepDiagram } from './steps/StepDiagram';
 
 const QR_SIZE = 120;
@@ -35,7 +35,7 @@ export function WalletCompleteScreen() {
     if (login.isLoading) return;
     void confirming.run(async () => {
       try {
-        await walletStorage.setWalletComplete(address);
+        await onboardingFlags.walletConfirmed(address);
         login.mutate(await loginTokens());
       } catch (error) {
         logger.warn('wallet complete: not confirmed', { code: errorCode(error) });

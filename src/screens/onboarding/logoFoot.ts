@@ -1,4 +1,4 @@
-import { UserStates, type UserState } from '../../store/userContext';
+import { UserStates, type UserState } from '#/store/userContext';
 
 export interface LogoFootState {
   /** The login runs, or the Google sign-in of the button. */

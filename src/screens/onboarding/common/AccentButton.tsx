@@ -2,7 +2,7 @@
 // its caption in the language's semibold face.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { COLOR } from '../../../constants/constants';
+import { COLOR } from '#/constants/constants';
 
 export function AccentButton({
   title,

@@ -1,6 +1,6 @@
 // One page dot of the intro: the current page's dot is a larger accent-coloured circle.
 import { StyleSheet, View } from 'react-native';
-import { COLOR } from '../../../constants/constants';
+import { COLOR } from '#/constants/constants';
 
 export function DotComponent({ isActive }: { isActive: boolean }) {
   return (

@@ -2,7 +2,7 @@
 // their labels in equal thirds underneath. Steps up to `done` are drawn as finished.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { DashedLine } from '../../../components/DashedLine';
+import { DashedLine } from '#/components/DashedLine';
 
 const ACCENT = '#ffc83c';
 const GREY = '#c8c8c8';

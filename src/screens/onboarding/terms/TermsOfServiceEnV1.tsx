@@ -3,8 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { TextButton } from '../../../components/TextButton';
-import { COLOR } from '../../../constants/constants';
+import { TextButton } from '#/components/TextButton';
+import { COLOR } from '#/constants/constants';
 import {
   PENALTY_TABLE,
   TERMS_OF_SERVICE_EN_V1,
