@@ -6,15 +6,15 @@ import { startStandInServer, type StandInServer } from './standInApiServer';
 
 export interface PreviewServerOptions {
   port: number;
-  /** The preview page's origin, the one allowed to call. */
-  pageOrigin: string;
+  /** The preview page's origins, the ones allowed to call. */
+  pageOrigins: readonly string[];
   log: (line: string) => void;
 }
 
-export function startPreviewServer({ port, pageOrigin, log }: PreviewServerOptions): Promise<StandInServer> {
+export function startPreviewServer({ port, pageOrigins, log }: PreviewServerOptions): Promise<StandInServer> {
   return startStandInServer({
     port,
-    allowOrigin: pageOrigin,
+    allowOrigins: pageOrigins,
     seed: seedSampleData,
     onSubmitted: moveBalances,
     // Method, path and status only: bodies and headers carry tokens.

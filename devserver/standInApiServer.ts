@@ -99,8 +99,8 @@ export interface StandInServerOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
-  /** The one page origin allowed to call across origins (the browser preview); none by default. */
-  allowOrigin?: string;
+  /** The page origins allowed to call across origins (the browser preview's); none by default. */
+  allowOrigins?: readonly string[];
   /** Fills fresh data, at the start and on every reset. */
   seed?: (state: StandInState) => void;
   /**
@@ -142,7 +142,7 @@ const CORS_HEADERS = {
 export async function startStandInServer({
   port: wantedPort = 0,
   host = '127.0.0.1',
-  allowOrigin,
+  allowOrigins = [],
   seed,
   onSubmitted,
   onAnswered,
@@ -337,8 +337,9 @@ export async function startStandInServer({
   };
 
   const server = http.createServer((request, response) => {
-    if (allowOrigin !== undefined) {
-      response.setHeader('Access-Control-Allow-Origin', allowOrigin);
+    const origin = request.headers.origin;
+    if (origin !== undefined && allowOrigins.includes(origin)) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
       response.setHeader('Vary', 'Origin');
       if (request.method === 'OPTIONS') {
         response.writeHead(204, CORS_HEADERS).end();

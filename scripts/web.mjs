@@ -101,9 +101,12 @@ await new Promise((resolve) => {
 });
 
 const { startPreviewServer } = await tsImport('../devserver/previewServer.ts', import.meta.url);
-const api = await startPreviewServer({ port: apiPort, pageOrigin, log: (line) => console.warn(line) }).catch(
-  (error) => exitOnListenError(error, 'API_PORT', apiPort),
-);
+const api = await startPreviewServer({
+  port: apiPort,
+  // The page may be opened by name or by number.
+  pageOrigins: [pageOrigin, `http://localhost:${port}`],
+  log: (line) => console.warn(line),
+}).catch((error) => exitOnListenError(error, 'API_PORT', apiPort));
 
 if (!process.argv.includes('--no-build')) {
   const status = await expoExport('web', out);
