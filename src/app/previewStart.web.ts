@@ -26,7 +26,9 @@ import { rememberGoogleAccount } from './previewGoogleAccount';
 import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
 import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';
 import type { PreviewStart } from './previewStart';
+import { getTokens } from '../api/user';
 import type { RootStackParamList } from '../navigation/routes';
+import { sortTokens } from '../utils/sortTokens';
 import { UserStates, type AppUser, type UserState } from '../store/userContext';
 
 export type { PreviewStart } from './previewStart';
@@ -153,7 +155,10 @@ async function prepare(userState: UserState): Promise<AppUser & { userState: Use
       const reply = await login({ idToken: twinIdTokenFor(email), fcmToken: '' });
       await applyToken(reply.data.address, reply.data.Auth, reply.data.refreshToken);
       await loadWalletData(address);
-      return { userState, email, address, nickname: reply.data.nickname };
+      // The record holds the sorted list as the wallet's screens leave it, so a screen opened
+      // directly finds it there too.
+      const tokens = sortTokens((await getTokens()).data, ['kvrt']);
+      return { userState, email, address, nickname: reply.data.nickname, tokens };
     }
     case UserStates.WALLET_CREATED:
     case UserStates.WALLET_RESTORED: {
