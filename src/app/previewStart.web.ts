@@ -5,19 +5,22 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { applyToken, setApiBaseUrl } from '../api/apiClient';
 import { login } from '../api/auth';
+import { getTokens } from '../api/user';
 import { waitForScreenSet } from '../api/waitForScreenSet';
-import { MONETARY } from '../constants/constants';
+import { MONETARY, NotificationType } from '../constants/constants';
 import { i18n, isLanguage } from '../i18n/i18n';
 import { twinIdTokenFor } from '../platform/firebaseAuthTwin';
 import { keyValueStore } from '../platform/keyValueStore';
 import { twins } from '../platform/twins';
-import { NotificationType } from '../constants/constants';
+import type { RootStackParamList } from '../navigation/routes';
 import { notificationStorage, type NotificationEntry } from '../store/notificationStorage';
 import { listNotifications } from '../store/notificationsSlice';
 import { getBio, getLng, getNotice, getUnit, setUnit } from '../store/settingsSlice';
 import { settingsStorage } from '../store/settingsStorage';
 import { store } from '../store/store';
+import { UserStates, type AppUser, type UserState } from '../store/userContext';
 import { errorCode } from '../utils/errorCode';
+import { sortTokens } from '../utils/sortTokens';
 import { deriveWallet } from '../wallet/deriveWallet';
 import { storeData } from '../wallet/storeData';
 import { ADDRESS_LIST_KEY, walletStorage } from '../wallet/walletStorage';
@@ -26,10 +29,6 @@ import { rememberGoogleAccount } from './previewGoogleAccount';
 import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
 import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';
 import type { PreviewStart } from './previewStart';
-import { getTokens } from '../api/user';
-import type { RootStackParamList } from '../navigation/routes';
-import { sortTokens } from '../utils/sortTokens';
-import { UserStates, type AppUser, type UserState } from '../store/userContext';
 
 export type { PreviewStart } from './previewStart';
 
@@ -166,6 +165,9 @@ async function prepare(userState: UserState): Promise<AppUser & { userState: Use
       await walletStorage.setWalletComplete(address, userState === UserStates.WALLET_RESTORED);
       return { userState, email, address };
     }
+    case UserStates.RESETTING_WALLET:
+      // The login found the account's wallet missing on this phone: it is restored from its phrase.
+      return { userState, email, address: (await deriveWallet(DEMO_WALLET_PHRASE)).address };
     default:
       return { userState, email };
   }
