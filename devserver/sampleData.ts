@@ -6,6 +6,7 @@ import { HDNodeWallet } from 'ethers';
 import type { HistoryRecord, TokenBalance } from '../src/api/user';
 import {
   DEMO_WALLET_PHRASE,
+  PREVIEW_FRIENDS,
   PREVIEW_PLAYER_EMAIL,
   PREVIEW_PLAYER_NICKNAME,
 } from '../src/app/previewAccounts';
@@ -14,10 +15,7 @@ import { hexAddress, type StandInState } from './standInState';
 /** The demo wallet's address, lower case as the app stores it. */
 export const DEMO_WALLET_ADDRESS = HDNodeWallet.fromPhrase(DEMO_WALLET_PHRASE).address.toLowerCase();
 
-export const SAMPLE_FRIENDS = [
-  { email: 'mina@example.com', nickname: 'mina_gg', address: hexAddress(0x5a17e1) },
-  { email: 'juno@example.com', nickname: 'juno77', address: hexAddress(0x5a17e2) },
-] as const;
+export const SAMPLE_FRIENDS = PREVIEW_FRIENDS;
 
 /** The sample game's code and the name of its app. */
 export const SAMPLE_GAME = { gcd: 'G001', name: 'tavroquest' } as const;

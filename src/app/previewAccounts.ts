@@ -12,3 +12,9 @@ export const PREVIEW_NEWCOMER_EMAIL = 'newcomer@example.com';
 
 export const DEMO_WALLET_PHRASE = 'test test test test test test test test test test test junk';
 export const DEMO_WALLET_PIN = '135790';
+
+/** Two other members, the demo wallet's recent transfer destinations. */
+export const PREVIEW_FRIENDS = [
+  { email: 'mina@example.com', nickname: 'mina_gg', address: '0x00000000000000000000000000000000005a17e1' },
+  { email: 'juno@example.com', nickname: 'juno77', address: '0x00000000000000000000000000000000005a17e2' },
+] as const;

@@ -7,12 +7,13 @@ import { applyToken, setApiBaseUrl } from '../api/apiClient';
 import { login } from '../api/auth';
 import { getTokens } from '../api/user';
 import { waitForScreenSet } from '../api/waitForScreenSet';
-import { MONETARY, NotificationType } from '../constants/constants';
+import { MONETARY, NETWORK_NAME, NotificationType } from '../constants/constants';
 import { i18n, isLanguage } from '../i18n/i18n';
 import { twinIdTokenFor } from '../platform/firebaseAuthTwin';
 import { keyValueStore } from '../platform/keyValueStore';
 import { twins } from '../platform/twins';
 import type { RootStackParamList } from '../navigation/routes';
+import { addressbookStorage, type AddressBookItem } from '../store/addressbookStorage';
 import { notificationStorage, type NotificationEntry } from '../store/notificationStorage';
 import { listNotifications } from '../store/notificationsSlice';
 import { getBio, getLng, getNotice, getUnit, setUnit } from '../store/settingsSlice';
@@ -21,12 +22,18 @@ import { store } from '../store/store';
 import { UserStates, type AppUser, type UserState } from '../store/userContext';
 import { errorCode } from '../utils/errorCode';
 import { sortTokens } from '../utils/sortTokens';
+import { toAddressFormat } from '../utils/toAddressFormat';
 import { deriveWallet } from '../wallet/deriveWallet';
 import { storeData } from '../wallet/storeData';
 import { ADDRESS_LIST_KEY, walletStorage } from '../wallet/walletStorage';
 import { introStorage } from '../store/introStorage';
 import { rememberGoogleAccount } from './previewGoogleAccount';
-import { DEMO_WALLET_PHRASE, DEMO_WALLET_PIN, PREVIEW_PLAYER_EMAIL } from './previewAccounts';
+import {
+  DEMO_WALLET_PHRASE,
+  DEMO_WALLET_PIN,
+  PREVIEW_FRIENDS,
+  PREVIEW_PLAYER_EMAIL,
+} from './previewAccounts';
 import { navigationStepOf, readPreviewRequest, type PreviewOpening } from './previewRequest';
 import type { PreviewStart } from './previewStart';
 
@@ -117,11 +124,24 @@ const sampleNotifications = (address: string): NotificationEntry[] =>
     data: { ...data, address, uniqueId: `sample-${index + 1}`, pushDatetime: data.detectionDatetime },
   }));
 
+// The other members as recent transfer destinations, in the form a transfer records them.
+const sampleAddressBook = (): AddressBookItem[] =>
+  PREVIEW_FRIENDS.map((friend, index) => ({
+    address: toAddressFormat(friend.address, 'Kx'),
+    nickname: friend.nickname,
+    count: index + 1,
+    network: NETWORK_NAME.KVC,
+    datetime: `2026-12-2${index + 5} 12:00:00`,
+  }));
+
 // The wallet's own settings and notifications into the store, as a login loads them; a wallet
-// with no notifications yet gets the sample ones.
+// with no notifications or recent destinations yet gets the sample ones.
 async function loadWalletData(address: string): Promise<void> {
   if ((await notificationStorage.list(address)).length === 0) {
     for (const entry of sampleNotifications(address)) await notificationStorage.add(address, entry);
+  }
+  if ((await addressbookStorage.list(address)).length === 0) {
+    for (const item of sampleAddressBook()) await addressbookStorage.add(address, item);
   }
   void store.dispatch(listNotifications(address));
   void store.dispatch(getLng(address));
