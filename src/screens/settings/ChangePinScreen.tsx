@@ -44,7 +44,7 @@ export function ChangePinScreen() {
               placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
               selectionColor={COLOR.CURSOR}
               cursorColor={COLOR.CURSOR}
-              style={styles.input}
+              style={[styles.input, { fontFamily: t('font:medium') }]}
             />
           </View>
         </Pressable>

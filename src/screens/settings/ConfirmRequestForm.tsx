@@ -13,9 +13,10 @@ import { CloseIcon } from './SettingIcons';
 const SAMPLE = { service: 'Lorvan Saga', information: 'ORB token', quantity: '100', unit: 'ORB' };
 
 function SampleRow({ label, children }: { label: string; children: ReactNode }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowLabel, { fontFamily: t('font:medium') }]}>{label}</Text>
       <View style={styles.rowValue}>{children}</View>
     </View>
   );
@@ -26,10 +27,11 @@ export function ConfirmRequestForm() {
   const { top } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   const valueFont = { fontFamily: t('font:semibold') };
+  const medium = { fontFamily: t('font:medium') };
   return (
     <View style={[styles.root, { paddingTop: top }]} testID="confirm-request-form">
       <Pressable accessibilityRole="button" onPress={() => sheetRef.current?.present()} style={styles.open}>
-        <Text>dd</Text>
+        <Text style={medium}>dd</Text>
       </Pressable>
       <FullHeightSheet sheetRef={sheetRef} topInset={StatusBar.currentHeight ?? 0}>
         <View style={styles.sheet} testID="sample-confirm-request">
@@ -44,7 +46,7 @@ export function ConfirmRequestForm() {
               <CloseIcon />
             </Pressable>
           </View>
-          <Text style={styles.text}>{t('00213')}</Text>
+          <Text style={[styles.text, medium]}>{t('00213')}</Text>
           <SampleRow label={t('00214')}>
             <Text style={[styles.value, valueFont]}>{SAMPLE.service}</Text>
           </SampleRow>
@@ -53,9 +55,9 @@ export function ConfirmRequestForm() {
           </SampleRow>
           <SampleRow label={t('00216')}>
             <Text style={[styles.value, valueFont]}>{SAMPLE.quantity}</Text>
-            <Text style={styles.unit}>{SAMPLE.unit}</Text>
+            <Text style={[styles.unit, medium]}>{SAMPLE.unit}</Text>
           </SampleRow>
-          <Text style={styles.note}>{t('00217')}</Text>
+          <Text style={[styles.note, medium]}>{t('00217')}</Text>
           <View style={styles.footer}>
             <TextButton title={t('00291')} isActive />
           </View>

@@ -14,7 +14,7 @@ export function ConfirmTimeScreen() {
     <View style={styles.root} testID="confirm-time-screen">
       <SubHeader title={t('00079')} />
       <View style={styles.body}>
-        <Text style={styles.text}>{t('00110')}</Text>
+        <Text style={[styles.text, { fontFamily: t('font:medium') }]}>{t('00110')}</Text>
         <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00111')}</Text>
         <ConfirmTimeDropDown />
       </View>

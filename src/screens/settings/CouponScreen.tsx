@@ -40,7 +40,7 @@ export function CouponScreen() {
               placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
               cursorColor={COLOR.CURSOR}
               selectionColor={COLOR.CURSOR}
-              style={styles.input}
+              style={[styles.input, { fontFamily: t('font:medium') }]}
               testID="coupon-input"
             />
             <PasteIcon />

@@ -17,16 +17,17 @@ export function PrivateKeyScreen() {
   // Taken once, when the page first shows.
   const [privateKey] = useState(params.privateKey);
   const copySecret = useCopySecret();
+  const medium = { fontFamily: t('font:medium') };
 
   return (
     <View style={revealStyles.root} testID="private-key-screen">
       <SubHeader title={t('00298')} />
       <ScrollView contentContainerStyle={revealStyles.content}>
-        <Text style={revealStyles.text}>{t('00299')}</Text>
-        <Text style={revealStyles.warning}>{t('00300')}</Text>
+        <Text style={[revealStyles.text, medium]}>{t('00299')}</Text>
+        <Text style={[revealStyles.warning, medium]}>{t('00300')}</Text>
         <View style={styles.block}>
           <View style={styles.keyBox}>
-            <Text style={[styles.key, { fontFamily: t('font:medium') }]} selectable={false}>
+            <Text style={[styles.key, medium]} selectable={false}>
               {privateKey}
             </Text>
           </View>

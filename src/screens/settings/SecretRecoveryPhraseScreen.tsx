@@ -22,19 +22,20 @@ export function SecretRecoveryPhraseScreen() {
   const [rows] = useState(() => phraseCells(mnemonic));
   const copySecret = useCopySecret();
   const semibold = { fontFamily: t('font:semibold') };
+  const medium = { fontFamily: t('font:medium') };
 
   return (
     <View style={revealStyles.root} testID="secret-recovery-phrase-screen">
       <SubHeader title={t('00045')} />
       <ScrollView contentContainerStyle={revealStyles.content}>
-        <Text style={revealStyles.text}>{t('00046')}</Text>
-        <Text style={revealStyles.warning}>{t('00047')}</Text>
+        <Text style={[revealStyles.text, medium]}>{t('00046')}</Text>
+        <Text style={[revealStyles.warning, medium]}>{t('00047')}</Text>
         <View style={styles.cells}>
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.cellRow}>
               {row.map(({ number, word }) => (
                 <View key={number} style={styles.cell} testID={`phrase-cell-${number}`}>
-                  <Text style={styles.number}>{`${number}.`}</Text>
+                  <Text style={[styles.number, medium]}>{`${number}.`}</Text>
                   <Text style={[styles.word, semibold]}>{word}</Text>
                 </View>
               ))}
@@ -44,7 +45,7 @@ export function SecretRecoveryPhraseScreen() {
         <CopyClipboardBox copyToClipboard={() => copySecret(mnemonic)} />
         <Text style={[styles.label, semibold]}>{t('00296')}</Text>
         <View style={styles.emailBox}>
-          <Text style={styles.email}>{email ?? ''}</Text>
+          <Text style={[styles.email, medium]}>{email ?? ''}</Text>
         </View>
       </ScrollView>
       <RevealFooter />

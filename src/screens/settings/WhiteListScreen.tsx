@@ -19,6 +19,7 @@ export function WhiteListScreen() {
   const [user] = useUserState();
   const { whitelist, list, remove } = useWhitelist();
   const address = user.address ?? '';
+  const medium = { fontFamily: t('font:medium') };
 
   // Read once when the page opens; the list held by the store follows every later change.
   const load = useEffectEvent(() => {
@@ -34,13 +35,13 @@ export function WhiteListScreen() {
     <View style={[styles.row, { backgroundColor: rowBackground(index) }]} testID="whitelist-row">
       <View style={styles.pair}>
         <Text style={[styles.service, { fontFamily: t('font:semibold') }]}>{item.service}</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.device}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.device, medium]}>
           {item.deviceId}
         </Text>
       </View>
       <View style={styles.date}>
-        <Text style={styles.dateLabel}>{t('00166')}</Text>
-        <Text style={styles.dateText}>{item.datetime}</Text>
+        <Text style={[styles.dateLabel, medium]}>{t('00166')}</Text>
+        <Text style={[styles.dateText, medium]}>{item.datetime}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -27,7 +27,7 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
           </Pressable>
         </View>
         <TextInput
-          style={styles.input}
+          style={[styles.input, { fontFamily: t('font:medium') }]}
           placeholder={TITLE}
           placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
           cursorColor={COLOR.CURSOR}
