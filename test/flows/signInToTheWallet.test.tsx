@@ -6,18 +6,13 @@ import { i18n } from '../../src/i18n/i18n';
 import { twins } from '../../src/platform/twins';
 import { UserStates } from '../../src/store/userContext';
 import { renderApp } from '../renderApp';
-import { swipeLeft } from '../swipe';
+import { consentAndSignUp, passIntro, SLOW } from '../onboardingSteps';
 import { withStandInApiServer } from '../withStandInApiServer';
 
 const server = withStandInApiServer();
 
 const EMAIL = 'newcomer@example.com';
 const ADDRESS = `0x${'5'.repeat(40)}`;
-// The logo's glide and the logins run on real timers.
-const SLOW = { timeout: 10000 };
-
-const currentPage = () =>
-  screen.getAllByTestId(/^intro-dot/).findIndex((dot) => dot.props.testID === 'intro-dot-active');
 
 test('a first launch: the intro, Google, creating the account, the consents and the sign-up form', async () => {
   const user = userEvent.setup();
@@ -26,27 +21,14 @@ test('a first launch: the intro, Google, creating the account, the consents and 
   twins.localization.setLocales([{ languageCode: 'en', regionCode: 'KR' }]);
   const app = renderApp();
 
-  await screen.findByTestId('intro-screen');
-  for (const page of [1, 2]) {
-    swipeLeft('intro-pages');
-    await waitFor(() => expect(currentPage()).toBe(page), SLOW);
-  }
-  await user.press(screen.getByText(i18n.t('00004')));
+  await passIntro(user);
 
   await user.press(await screen.findByTestId('google-sign-in', {}, SLOW));
   await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1), SLOW);
   expect(twins.alert.openAlerts()[0].message).toBe(i18n.t('00005'));
   twins.alert.press(i18n.t('00007'));
 
-  await screen.findByTestId('agreement-screen');
-  await user.press(screen.getByTestId('consent-terms'));
-  await user.press(screen.getByTestId('consent-personal-information'));
-  await user.press(screen.getByText(i18n.t('00025')));
-
-  await screen.findByTestId('sign-up-screen');
-  await user.type(screen.getByTestId('sign-up-staff-no'), '00007');
-  await user.type(screen.getByTestId('sign-up-nickname'), 'newcomer7');
-  await user.press(screen.getAllByText(i18n.t('00025')).at(-1)!);
+  await consentAndSignUp(user, { staffNo: '00007', nickname: 'newcomer7' });
 
   expect(await screen.findByTestId('sign-up-complete-screen', {}, SLOW)).toBeOnTheScreen();
   expect(app.user()).toEqual({ userState: UserStates.SIGNED_UP, email: EMAIL });
