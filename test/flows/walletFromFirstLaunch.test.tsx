@@ -9,7 +9,7 @@ import { deriveWallet } from '../../src/wallet/deriveWallet';
 import { walletStorage } from '../../src/wallet/walletStorage';
 import { FIXTURE_ADDRESS, FIXTURE_PHRASE } from '../fixtureWallet';
 import { pressPin } from '../pinPad';
-import { renderApp } from '../renderApp';
+import { renderApp, settleViews } from '../renderApp';
 import { consentAndSignUp, passIntro, SLOW } from '../onboardingSteps';
 import { withStandInApiServer } from '../withStandInApiServer';
 
@@ -42,7 +42,7 @@ test('a new player: intro, Google, sign-up, the phrase and its check, a PIN, the
   const user = userEvent.setup();
   const app = await throughIntroAndGoogle(user);
   await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1), SLOW);
-  twins.alert.press(i18n.t('00007'));
+  act(() => twins.alert.press(i18n.t('00007')));
 
   await consentAndSignUp(user, { staffNo: '00007', nickname: 'newcomer7' });
   await user.press(await screen.findByTestId('sign-up-complete-next', {}, SLOW));
@@ -64,6 +64,7 @@ test('a new player: intro, Google, sign-up, the phrase and its check, a PIN, the
   await screen.findByTestId('wallet-complete-screen', {}, SLOW);
   fireEvent.press(screen.getByText(i18n.t('00026')));
   await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  await settleViews();
 
   const phrase = words.join(' ');
   const { address } = await deriveWallet(phrase);
@@ -88,6 +89,7 @@ test('a restoring player: intro, Google, the recovery phrase, a PIN, the logo ag
   await waitFor(() => expect(app.user().userState).toBe(UserStates.WALLET_RESTORED), SLOW);
   await screen.findByTestId('logo-screen');
   await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  await settleViews();
   expect(app.user()).toMatchObject({ userState: UserStates.USING_WALLET, address: FIXTURE_ADDRESS });
   await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: PIN })).resolves.toBe(
     FIXTURE_PHRASE,
