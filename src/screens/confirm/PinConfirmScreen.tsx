@@ -111,11 +111,16 @@ export function PinConfirmScreen() {
     setDigits((entered) => applyPadKey(entered, key));
   };
 
+  // Back to the caller; with no screen beneath, the hub stays where it is.
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
   const lead = (step: ConfirmStep) => {
     if (step.kind === 'reset')
       navigation.dispatch(CommonActions.reset({ index: step.index, routes: step.routes }));
     else if (step.kind === 'push') navigation.dispatch(StackActions.push(step.route, step.params));
-    else navigation.goBack();
+    else back();
   };
 
   const run = useEffectEvent(async (pin: string, givenSignature: string) => {
@@ -140,7 +145,7 @@ export function PinConfirmScreen() {
       } else {
         later(() => {
           showServerMessageToast(error);
-          navigation.goBack();
+          back();
         });
       }
     } finally {
