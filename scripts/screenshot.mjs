@@ -10,14 +10,16 @@
 //   --type ID=TEXT       type TEXT into the field with test id ID (no ID: type into the focused one)
 //   --wait TEXT          wait until TEXT shows
 //   --sleep MS           wait MS milliseconds
+//   --answer accept|dismiss  how the browser dialogs that follow are answered (default: dismiss)
 // Options: --lang ko|en (the browser's language, for the shots that follow), --base URL (relative
 // URLs start from it; default http://127.0.0.1:$PORT, PORT 8081), --keep (the shot continues in
-// the previous shot's browser storage instead of a fresh one).
+// the previous shot's browser storage instead of a fresh one). The URL "-" goes on from where the
+// previous shot ended, on the same page, so one flow can be pictured step by step.
 //
 // The JSON file: { "base"?: URL, "lang"?: "ko" | "en", "shots": [ { "url": "/?state=using-wallet",
 // "out"?: "home.png", "lang"?: "en", "keep"?: true, "steps"?: [ { "press": "Next" },
 // { "pressId": "pin-key-1" }, { "type": "hello", "into": "nickname-input" }, { "wait": "Done" },
-// { "sleep": 500 } ] } ] }.
+// { "sleep": 500 }, { "answer": "accept" } ] } ] }.
 //
 // Pictures go to screenshots/ (git-ignored) unless OUT is a path with a folder.
 import { execFileSync } from 'node:child_process';
@@ -74,6 +76,7 @@ function readArguments(args) {
     else if (arg === '--press-id') step({ pressId: next(++index, arg) });
     else if (arg === '--wait') step({ wait: next(++index, arg) });
     else if (arg === '--sleep') step({ sleep: Number(next(++index, arg)) });
+    else if (arg === '--answer') step({ answer: next(++index, arg) });
     else if (arg === '--type') {
       const value = next(++index, arg);
       const split = value.indexOf('=');
@@ -113,6 +116,9 @@ const outputOf = (shot, index) => {
   return join(OUT_DIR, basename(name));
 };
 
+// How each page answers the browser dialogs the app opens (its alerts in the preview).
+const dialogAnswers = new WeakMap();
+
 async function runStep(page, step) {
   const options = { timeout: STEP_TIMEOUT_MS };
   if (step.press !== undefined) await page.getByText(step.press, { exact: true }).first().click(options);
@@ -126,6 +132,7 @@ async function runStep(page, step) {
       .first()
       .waitFor({ state: 'visible', ...options });
   } else if (step.sleep !== undefined) await page.waitForTimeout(step.sleep);
+  else if (step.answer === 'accept' || step.answer === 'dismiss') dialogAnswers.set(page, step.answer);
   else throw new Error(`unknown step ${JSON.stringify(step)}`);
 }
 
@@ -143,26 +150,40 @@ const browser = await chromium.launch({
 
 let failures = 0;
 let context;
+let page;
+let pageLang;
 try {
   for (const [index, shot] of plan.shots.entries()) {
-    const lang = shot.lang ?? plan.lang ?? 'ko';
+    const goesOn = shot.url === '-';
+    if (goesOn && page === undefined) fail('the first shot has no page to go on from ("-")');
+    const lang = goesOn ? pageLang : (shot.lang ?? plan.lang ?? 'ko');
     if (!(lang in LOCALES)) fail(`unknown language "${lang}" (ko or en)`);
-    if (context === undefined || shot.keep !== true) {
-      await context?.close();
-      context = await browser.newContext({
-        viewport: VIEWPORT,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: LOCALES[lang],
+    if (!goesOn) {
+      await page?.close();
+      if (context === undefined || shot.keep !== true) {
+        await context?.close();
+        context = await browser.newContext({
+          viewport: VIEWPORT,
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: LOCALES[lang],
+        });
+      }
+      page = await context.newPage();
+      pageLang = lang;
+      page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+      const opened = page;
+      opened.on('dialog', (dialog) => {
+        const answer = dialogAnswers.get(opened) ?? 'dismiss';
+        console.warn(`  dialog (${answer}): ${dialog.message().replace(/\s+/g, ' ')}`);
+        void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
       });
     }
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     const out = outputOf(shot, index);
     mkdirSync(dirname(out), { recursive: true });
     try {
-      await page.goto(new URL(shot.url, base).href, { waitUntil: 'networkidle' });
+      if (!goesOn) await page.goto(new URL(shot.url, base).href, { waitUntil: 'networkidle' });
       for (const step of shot.steps ?? []) await runStep(page, step);
       // Let fades and the last replies settle.
       await page.waitForTimeout(800);
@@ -175,7 +196,6 @@ try {
         `screenshot: ${shot.url} (${lang}) failed: ${error.message.split('\n')[0]}; saved what showed to ${out}`,
       );
     }
-    await page.close();
   }
 } finally {
   await context?.close();

@@ -1,6 +1,8 @@
 // The browser preview runs on the in-memory twins: no phone facility exists there. Its two stores
 // are kept in the page's storage, so a wallet made in the preview is still there after a reload;
 // "?reset" in the address starts over with both empty.
+import { installAlert } from '../platform/alert';
+import { createBrowserAlert } from '../platform/alertBrowser';
 import { installCrypto } from '../platform/crypto';
 import { cryptoWeb } from '../platform/cryptoWeb';
 import { indexedDbKeyHolder, plainVault, sealedVault } from '../platform/browserVaults';
@@ -82,6 +84,8 @@ export function installPlatform(): void {
   installCrypto(cryptoWeb);
   const startEmpty = new URLSearchParams(window.location.search).has('reset');
   installKeptStores(startEmpty);
+  // A choice the app asks for (sign up or not, for one) is answered in the browser's dialog.
+  installAlert(createBrowserAlert(window));
   keepGoogleAccount(startEmpty);
   // The preview starts in the browser's language, as the phone starts in its own.
   twins.localization.setLocales(browserLocales());
