@@ -62,7 +62,10 @@ test.each([
 describe('logout', () => {
   const askLogout = async () => {
     const app = await openSettings();
+    const show = jest.spyOn(twins.alert, 'show');
     fireEvent.press(screen.getByText(i18n.t('00082')));
+    // Cancel is drawn as the system's cancel button.
+    expect(show.mock.calls[0][2]?.map((button) => button.style)).toEqual(['cancel', undefined]);
     expect(twins.alert.openAlerts()).toEqual([
       {
         title: i18n.t('00082'),
