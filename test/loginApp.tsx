@@ -21,7 +21,7 @@ import { twinIdTokenFor } from '../src/platform/firebaseAuthTwin';
 import { twins } from '../src/platform/twins';
 import { PlaceholderScreen } from '../src/screens/common/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../src/store/store';
-import { renderApp, settleViews } from './renderApp';
+import { renderApp, screenTestId, settle, settleViews } from './renderApp';
 import { withStandInApiServer } from './withStandInApiServer';
 
 export const PLAYER_EMAIL = 'player@example.com';
@@ -72,7 +72,10 @@ export function withLoginApp() {
   };
 
   // Every operation that was started has run its steps to the end.
-  const settled = () => waitFor(() => expect(operations().queryClient.isMutating()).toBe(0));
+  const settled = async () => {
+    await waitFor(() => expect(operations().queryClient.isMutating()).toBe(0));
+    await settle();
+  };
 
   const helpers = {
     api,
@@ -122,8 +125,11 @@ export function withLoginApp() {
 
     /** Waits for the screen of `route` (its placeholder or probe); the wallet's tabs open on "Home". */
     async shows(route: RootRouteName | 'Home' | 'Swap') {
-      const shown = await screen.findByTestId(`placeholder-${route}`);
+      // The starting routes show their probe, which draws the placeholder.
+      const probed = (STARTING_ROUTES as readonly string[]).includes(route);
+      const shown = await screen.findByTestId(probed ? `placeholder-${route}` : screenTestId(route));
       await settleViews();
+      await settle();
       return shown;
     },
   };

@@ -2,6 +2,7 @@
 // configuration over a fresh store, and handles on the user record and the navigation.
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { apiClient } from '../src/api/apiClient';
 import { AppProviders } from '../src/app/AppProviders';
 import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/store/userContext';
 import { createLinking } from '../src/navigation/linkingConfig';
@@ -69,6 +70,7 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   SignUpComplete: 'sign-up-complete-screen',
   WalletComplete: 'wallet-complete-screen',
   MnemonicInput: 'mnemonic-input-screen',
+  Home: 'home-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */
@@ -87,8 +89,27 @@ export async function startAppIn(userState: UserState, address: string) {
   const app = await startApp();
   app.setUser({ userState, address });
   if (userState === 'using-wallet') await settleViews();
+  await settle();
   return app;
 }
+
+// Requests of the API client not yet answered: screens fetch by themselves as they show, and a
+// test waits for those replies (and what they set off) inside act before it reads the screen.
+let requestsInFlight = 0;
+apiClient.interceptors.request.use((config) => {
+  requestsInFlight += 1;
+  return config;
+});
+apiClient.interceptors.response.use(
+  (reply) => {
+    requestsInFlight -= 1;
+    return reply;
+  },
+  (error: unknown) => {
+    requestsInFlight -= 1;
+    return Promise.reject(error);
+  },
+);
 
 // The longest delay a view waits before its own follow-up update: the bottom tabs let go of the
 // tab they left 32 ms after every change (and after they first show), and a list renders its cells
@@ -100,15 +121,31 @@ const VIEW_FOLLOW_UP_MS = 100;
  * none of them lands while a test awaits something else. Timers fall due in order, so a timer set
  * before this call has run once it returns: this waits out a fixed delay, it is no race.
  */
-export const settleViews = () =>
-  act(async () => {
+export const settleViews = async () => {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, VIEW_FOLLOW_UP_MS));
   });
+  // The screens shown may have asked the server for something as they showed.
+  await settle();
+};
 
-/** Lets the timers and promise callbacks already queued run. */
+const QUIET_TICKS = 3;
+const TICK_MS = 35;
+const LONGEST_SETTLE_MS = 5000;
+
+/**
+ * Lets the timers and promise callbacks already queued run, and waits (on real timers) until
+ * no request of the API client has been open for a few ticks.
+ */
 export const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
+    const started = Date.now();
+    let quiet = 0;
+    while (quiet < QUIET_TICKS && Date.now() - started < LONGEST_SETTLE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, TICK_MS));
+      quiet = requestsInFlight === 0 ? quiet + 1 : 0;
+    }
   });
 
 /** The params the placeholder of `route` shows, parsed back; undefined when it shows none. */

@@ -3,7 +3,7 @@ import { getTokens } from '#/api/user';
 import { UserStates } from '#/store/userContext';
 import { deriveWallet } from '#/wallet/deriveWallet';
 import { walletStorage } from '#/wallet/walletStorage';
-import { placeholderParams } from './renderApp';
+import { placeholderParams, settle } from './renderApp';
 import {
   FIXTURE_ADDRESS,
   FIXTURE_PHRASE,
@@ -37,7 +37,9 @@ test.each<[ScreenRoute, object | undefined]>([
 test('a root screen opens over the tabs, which a back step shows again', async () => {
   const view = await renderScreen('Notification');
   act(() => view.navigation.goBack());
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
+  // Home, focused again, fetches its notice.
+  await settle();
   expect(view.route()).toBe('Home');
 });
 

@@ -28,7 +28,7 @@ import type {
 import { navigationTarget } from '../src/navigation/navigationTarget';
 import { twins } from '../src/platform/twins';
 import { FIXTURE_ADDRESS, sealFixtureWallet } from './fixtureWallet';
-import { renderApp, settleViews } from './renderApp';
+import { renderApp, settle, settleViews } from './renderApp';
 import { withStandInApiServer } from './withStandInApiServer';
 
 export { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, FIXTURE_PRIVATE_KEY } from './fixtureWallet';
@@ -72,6 +72,9 @@ const WITH_ACCOUNT: readonly UserState[] = [
 const SIGNED_IN_WITH_GOOGLE: readonly UserState[] = [...WITH_ACCOUNT, UserStates.NOT_SIGNED_UP];
 
 const server = withStandInApiServer();
+
+/** This file's stand-in server, for a test that scripts it before the screen opens. */
+export const standInServer = server;
 
 /**
  * Starts the app in `state`, opens `route` with `params` and waits until it is the route shown.
@@ -128,6 +131,8 @@ export async function renderScreen<R extends ScreenRoute>(
   });
   await waitFor(() => expect(app.route()).toBe(route));
   await settleViews();
+  // What the screens fetched as they showed has come back.
+  await settle();
 
   return {
     ...app,

@@ -64,17 +64,22 @@ describe('a login the server accepts', () => {
       [`${ADDRESS}-notice`]: JSON.stringify(notice),
       [`${ADDRESS}-notification`]: JSON.stringify([entry]),
     });
+    // The server still sends the notice the player closed, so the home screen's refresh keeps it.
+    const { userClosed: _closed, ...serverNotice } = notice;
+    api().state.notice = serverNotice;
     await i18n.changeLanguage('ko');
     const view = await app().start();
 
     await app().login({ fcmToken: 'fcm-1' });
 
     expect(await app().shows('Home')).toBeTruthy();
+    // The home screen has written the wallet's (empty) token list into the record.
     expect(view.user()).toEqual({
       userState: 'using-wallet',
       address: ADDRESS,
       nickname: NICKNAME,
       email: PLAYER_EMAIL,
+      tokens: [],
     });
     expect(
       api()

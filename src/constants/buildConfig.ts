@@ -43,6 +43,8 @@ export interface BuildSettings {
   vaultFixedText: string;
   /** How long one request to the API server may take before it fails, in milliseconds. */
   apiTimeoutMs: number;
+  /** Where the home banner's first picture sends players for the Android package file. */
+  packageDownloadUrl: string;
 }
 
 const env = (value: string | undefined, fallback: string): string =>
@@ -88,6 +90,10 @@ const shared = {
   ),
   vaultFixedText: env(process.env.EXPO_PUBLIC_KAVERO_VAULT_FIXED_TEXT, 'kvr0'),
   apiTimeoutMs: envMs(process.env.EXPO_PUBLIC_KAVERO_API_TIMEOUT_MS, 20_000),
+  packageDownloadUrl: env(
+    process.env.EXPO_PUBLIC_KAVERO_PACKAGE_DOWNLOAD_URL,
+    'https://download.kavero.invalid/kavero.apk',
+  ),
 };
 
 export const BUILD_SETTINGS: Readonly<Record<BuildVariant, BuildSettings>> = {

@@ -150,7 +150,7 @@ describe('pressing the open tab again', () => {
       ['History', 'History'],
       ['WalletStack', 'Wallet'],
     ]);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Home');
   });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventEmitter } from '../platform/eventEmitter';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { HomeScreen } from '../screens/wallet/HomeScreen';
 import { ExchangeStack } from './ExchangeStack';
 import { NftStack } from './NftStack';
 import type { MainTabParamList } from './routes';
@@ -35,7 +36,7 @@ interface TabSpec {
 export const TABS: readonly TabSpec[] = [
   {
     name: 'Home',
-    component: PlaceholderScreen,
+    component: HomeScreen,
     Icon: HomeIcon,
     iconWidth: 17,
     iconHeight: 18,

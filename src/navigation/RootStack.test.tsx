@@ -94,6 +94,7 @@ describe('the screen set of each user state', () => {
       app.openLink('kavero://createWallet');
       // Linking replaces the stack with a first screen built afresh, and closes with it.
       await waitFor(() => expect(screen.getByTestId(firstId)).not.toBe(shown));
+      await settle();
       expect(screen.queryByTestId('linking-screen')).toBeNull();
       expect(app.store.getState().deeplink.deeplink).toEqual(NONE);
     },
@@ -160,11 +161,12 @@ describe('deep links through the real navigator', () => {
     'a swap link under %s reaches Swap in "using-wallet" and leaves no pending request',
     async (prefix) => {
       const app = await startIn(UserStates.USING_WALLET);
-      await screen.findByTestId('placeholder-Home');
+      await screen.findByTestId('home-screen');
       app.openLink(`${prefix}swap/g7/mobile/chrome/tvg`);
       expect(await screen.findByTestId('placeholder-Swap')).toBeTruthy();
       expect(placeholderParams('Swap')).toEqual(swap);
       await waitFor(() => expect(app.store.getState().deeplink.deeplink).toEqual(NONE));
+      await settle();
     },
   );
 
@@ -180,7 +182,7 @@ describe('deep links through the real navigator', () => {
 
   test('a transfer link opens the transfer form, and "notification" the notification list', async () => {
     const app = await startIn(UserStates.USING_WALLET);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     app.openLink('kavero://transfer/g7/mobile/chrome/duv/15/0xabc');
     expect(await screen.findByTestId('placeholder-TokenTransfer')).toBeTruthy();
     expect(placeholderParams('TokenTransfer')).toEqual({
@@ -241,7 +243,8 @@ describe('the pending request', () => {
       app.store.dispatch(setDeeplink({ cmd: 'swap', gcd: 'g7' }));
     });
     app.setUser({ userState: UserStates.USING_WALLET, address: ADDRESS });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
+    await settle();
     expect(app.store.getState().deeplink.deeplink).toEqual({ cmd: 'swap', gcd: 'g7' });
   });
 });

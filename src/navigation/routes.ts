@@ -152,10 +152,36 @@ export type NftStackParamList = {
   NftSearch: undefined;
 };
 
+/** What each top tab of the wallet screen is given: where to report its list's vertical offset. */
+export interface WalletTabParams {
+  setScrollOffsetY?: (offsetY: number) => void;
+}
+
 /** The top tabs inside the wallet screen. */
 export type WalletTabParamList = {
-  Tokens: undefined;
+  Tokens: WalletTabParams | undefined;
+  WalletNft: WalletTabParams | undefined;
 };
+
+export interface TokenDetailParams {
+  /** The token code, upper case. */
+  currency: string;
+}
+
+export interface TokenReceiveParams {
+  /** The token chosen, upper case; none offers every way of receiving. */
+  currency?: string;
+}
+
+export interface HistoryParams {
+  /** Reload the first page. */
+  refresh?: boolean;
+}
+
+export interface ScanParams {
+  /** Called with the decoded text once the scanner has closed. */
+  onScan?: (text: string) => void;
+}
 
 export type WalletStackParamList = {
   Wallet: NavigatorScreenParams<WalletTabParamList> | undefined;
@@ -167,7 +193,7 @@ export type MainTabParamList = {
   Home: undefined;
   ExchangeStack: NavigatorScreenParams<ExchangeStackParamList> | undefined;
   NftStack: NavigatorScreenParams<NftStackParamList> | undefined;
-  History: undefined;
+  History: HistoryParams | undefined;
   WalletStack: NavigatorScreenParams<WalletStackParamList> | undefined;
 };
 
@@ -219,15 +245,15 @@ export type RootStackParamList = {
   NftItemBuy: Open;
   NftBuyComplete: Open;
   ConfirmRequestForm: Open;
-  TokenDetail: Open;
-  TokenReceive: undefined;
+  TokenDetail: TokenDetailParams;
+  TokenReceive: TokenReceiveParams | undefined;
   TokenTransfer: TokenTransferParams | undefined;
   TokenTransferConfirm: Open;
   TransferComplete: TransferCompleteParams | undefined;
   SwapComplete: SwapCompleteParams | undefined;
   PinConfirm: PinConfirmParams;
   RequestConfirm: RequestConfirmParams | undefined;
-  Scan: Open;
+  Scan: ScanParams | undefined;
   ChangePin: undefined;
 };
 

@@ -5,7 +5,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { i18n } from '../../src/i18n/i18n';
 import { twins } from '../../src/platform/twins';
 import { UserStates } from '../../src/store/userContext';
-import { renderApp } from '../renderApp';
+import { renderApp, settleViews } from '../renderApp';
 import { consentAndSignUp, passIntro, SLOW } from '../onboardingSteps';
 import { withStandInApiServer } from '../withStandInApiServer';
 
@@ -62,6 +62,8 @@ test('a returning player whose wallet is confirmed on the phone: from the start 
 
   await screen.findByTestId('logo-screen');
   await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  // The tabs, built afresh, have their replies back.
+  await settleViews();
   expect(app.user()).toMatchObject({ userState: UserStates.USING_WALLET, address: ADDRESS, email: EMAIL });
   expect(server().requestsTo('auth/googleLogin')).toHaveLength(1);
 });
@@ -76,6 +78,8 @@ test('a wallet just created: the login shows its complete screen, and OK opens t
   fireEvent.press(screen.getByText(i18n.t('00026')));
 
   await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+  // The tabs, built afresh, have their replies back.
+  await settleViews();
   expect(twins.keyValueStore.snapshot()[`${ADDRESS}-wallet-complete`]).toBe('done');
   // The logo's login found the wallet unconfirmed; OK's login, with the same push token, opened it.
   expect(

@@ -94,16 +94,23 @@ test.each([
     await screen.findByTestId('placeholder-Logo');
 
     signInWithGoogle(B.email);
+    // The server's notice is the one stored for the second player, so the home screen's refresh
+    // leaves it as it was loaded.
+    const { userClosed: _closed, ...serverNotice } = settingsOfB.notice;
+    api().state.notice = serverNotice;
     const sent = api().requests.length;
     await app().login({ idToken: twinIdTokenFor(B.email) });
     await app().shows('Home');
 
+    // The home screen shows the second player's own balances.
     expect(view.user()).toEqual({
       userState: 'using-wallet',
       address: B.address,
       nickname: B.nickname,
       email: B.email,
+      tokens: [balance('KVRT', '7')],
     });
+    expect(screen.getByTestId('token-row-KVRT')).toHaveTextContent('7tKAVI');
     expect(currentSession()).toMatchObject({ address: B.address });
     expect(currentSession().accessToken).not.toBe(tokenOfA);
     // Nothing the second player's screens would show comes from the first player's cache.

@@ -39,6 +39,8 @@ const backOnFirst = async (userState: UserState) => {
   const first = screen.getByTestId(FIRST[userState]);
   // Opened without parameters.
   expect(within(first).queryByTestId('placeholder-params')).toBeNull();
+  // The first screen, built afresh, has its own replies back.
+  await settle();
   return first;
 };
 
@@ -123,7 +125,7 @@ describe('a link in each user state', () => {
     expect(await screen.findByTestId('placeholder-Linking')).toBeTruthy();
     expect(placeholderParams('Linking')).toEqual(params);
     // The tabs stay below the request.
-    expect(screen.getByTestId('placeholder-Home', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(app.store.getState().deeplink.deeplink).toEqual(NONE));
   });
 

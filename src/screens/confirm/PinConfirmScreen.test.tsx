@@ -192,9 +192,12 @@ describe('each request runs its action and leads on', () => {
     const view = await open(TRANSFER);
     const balances = tokenKeys.list(FIXTURE_ADDRESS);
     view.queryClient.setQueryData(balances, []);
+    const typedAt = Date.now();
     await typePin(view, FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-    expect(view.queryClient.getQueryState(balances)?.isInvalidated).toBe(true);
+    // Marked stale, or already fetched again by the home screen that holds the list.
+    const state = view.queryClient.getQueryState(balances);
+    expect(state?.isInvalidated === true || (state?.dataUpdatedAt ?? 0) >= typedAt).toBe(true);
 
     const [{ tx, body }] = view.server.submissions;
     expect(tx.to).toBe(getContractAddress('KVRT')?.toLowerCase());
@@ -213,6 +216,8 @@ describe('each request runs its action and leads on', () => {
     await typePin(view, FIXTURE_PIN);
 
     await waitFor(() => expect(view.route()).toBe('Biometrics'));
+    // The tabs below, built afresh, have their replies back.
+    await settle();
     expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
     await waitFor(() => expect(bioFlag()).toBe('true'));
     await expect(walletStorage.getPrivateForBio({ address: FIXTURE_ADDRESS, signature })).resolves.toBe(

@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderApp } from '../../../test/renderApp';
+import { renderApp, settleViews } from '../../../test/renderApp';
 import { withStandInApiServer } from '../../../test/withStandInApiServer';
 import { setApiBaseUrl, setRequestTimeout } from '#/api/apiClient';
 import { buildConfig } from '#/constants/buildConfig';
@@ -88,6 +88,8 @@ describe('the glide', () => {
     const app = await startOnLogo();
 
     await waitFor(() => expect(app.route()).toBe('Home'), GLIDE_WAIT);
+    // The tabs, built afresh, have their replies back.
+    await settleViews();
     expect(logins().map((request) => request.body)).toEqual([
       { idToken: `firebase-id-token:${EMAIL}`, fcmToken: 'twin-fcm-token' },
     ]);
@@ -102,6 +104,8 @@ describe('the Google button', () => {
     fireEvent.press(await screen.findByTestId('google-sign-in', {}, GLIDE_WAIT));
 
     await waitFor(() => expect(app.route()).toBe('Home'), GLIDE_WAIT);
+    // The tabs, built afresh, have their replies back.
+    await settleViews();
     expect(logins()).toHaveLength(1);
     expect(twins.firebaseAuth.googleIdTokensUsed()).toEqual([`google-id-token:${EMAIL}`]);
   });
@@ -156,6 +160,8 @@ describe('no dead end: when the login step leaves the state as it was, the butto
     act(() => twins.alert.openAlerts().forEach(() => twins.alert.press(i18n.t('00026'))));
     fireEvent.press(screen.getByTestId('google-sign-in'));
     await waitFor(() => expect(app.route()).toBe('Home'), GLIDE_WAIT);
+    // The tabs, built afresh, have their replies back.
+    await settleViews();
     expect(logins()).toHaveLength(requests + 1);
   });
 
@@ -217,6 +223,8 @@ describe('a restored wallet', () => {
     const app = await startOnLogo({ flag: 'restored' });
 
     await waitFor(() => expect(app.route()).toBe('Home'), GLIDE_WAIT);
+    // The tabs, built afresh, have their replies back.
+    await settleViews();
     expect(flagWrites).toEqual([1]);
     expect(logins()).toHaveLength(2);
     expect(twins.keyValueStore.snapshot()[`${ADDRESS}-wallet-complete`]).toBe('done');

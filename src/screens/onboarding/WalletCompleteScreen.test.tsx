@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
 import { twins } from '#/platform/twins';
@@ -49,6 +50,8 @@ test('OK stores "done" before the login, which carries the push token and opens 
   expect(screen.getByTestId('wallet-complete-loading')).toBeOnTheScreen();
 
   await waitFor(() => expect(view.route()).toBe('Home'));
+  // The tabs, built afresh, have their replies back.
+  await settleViews();
   expect(flagAtLogin).toEqual(['done with 0 logins']);
   expect(logins().map((request) => request.body)).toEqual([
     { idToken: `firebase-id-token:${FIXTURE_EMAIL}`, fcmToken: 'fcm-of-this-phone' },

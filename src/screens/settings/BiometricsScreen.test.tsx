@@ -136,6 +136,8 @@ describe('a press', () => {
     pressPin(FIXTURE_PIN);
 
     await waitFor(() => expect(view.route()).toBe('Biometrics'), { timeout: 5000 });
+    // The tabs below, built afresh, have their replies back.
+    await settle();
     expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
     await waitFor(() => expect(toggleOn()).toBe(true));
     expect(twins.keyValueStore.snapshot()[BIO_FLAG]).toBe('true');

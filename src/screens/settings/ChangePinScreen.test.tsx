@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressPin } from '../../../test/pinPad';
+import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
 import { walletStorage } from '#/wallet/walletStorage';
@@ -93,6 +94,8 @@ test('the whole change: the phrase, the new PIN twice, then the settings; the va
   pressPin('246802');
 
   await waitFor(() => expect(view.route()).toBe('Setting'), { timeout: 5000 });
+  // The tabs below, built afresh, have their replies back.
+  await settle();
   expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['MainTab', 'Setting']);
   await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: '246802' })).resolves.toBe(
     FIXTURE_PHRASE,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { settle } from '../../../test/renderApp';
 import { pressPin } from '../../../test/pinPad';
 import {
   FIXTURE_EMAIL,
@@ -75,9 +76,13 @@ describe.each(PAGES)('%s', (route, params, secret) => {
     const view = await renderScreen(route, params);
     fireEvent.press(screen.getByText(i18n.t('00026')));
     await waitFor(() => expect(view.route()).toBe('Setting'));
+    // The tabs below, built afresh, have their replies back.
+    await settle();
     expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['MainTab', 'Setting']);
     fireEvent.press(screen.getByTestId('sub-header-back'));
     await waitFor(() => expect(view.route()).toBe('Home'));
+    // Home, focused again, fetches its notice.
+    await settle();
   });
 });
 

@@ -21,7 +21,7 @@ test('push topics: a switch flips on press, and the next visit starts from Activ
   expect(TOPICS.filter(switchedOn)).toEqual(['activity', 'news']);
 
   fireEvent.press(screen.getByTestId('sub-header-back'));
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   act(() => view.navigation.navigate('PushNotification'));
   await screen.findByTestId('push-notification-screen');
   expect(TOPICS.filter(switchedOn)).toEqual(['activity', 'trade']);

@@ -1,0 +1,147 @@
+// The header of the Home, History, Wallet and NFT tabs: the player's nickname, the screen's title,
+// and the settings, notifications and QR scanner buttons. A game's code scanned from here is
+// routed to the screen that serves its request.
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRootNavigation } from '../api/rootNavigation';
+import { useUserState } from '../store/userContext';
+import { COLOR } from '../constants/constants';
+import { routeScannedCode } from '../navigation/routeScannedCode';
+import { useNavi } from '../store/useNavi';
+import { useNotification } from '../store/useNotification';
+import { hasPermission } from '../utils/hasPermission';
+import { BellIcon, BubbleTip, GearIcon, PersonIcon, ScanIcon } from './HeaderIcons';
+import { NewCircleBox } from './NewCircleBox';
+import { UpdateProgressStrip } from './UpdateProgressStrip';
+
+export const MAIN_HEADER_HEIGHT = 48;
+
+const BUBBLE_COLOR = '#f0f0f0';
+
+export interface MainHeaderProps {
+  title?: string;
+}
+
+export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
+  const navigation = useNavigation();
+  const root = useRootNavigation();
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const [{ nickname }] = useUserState();
+  const { setNicknamePressed } = useNavi();
+  const { hasNewNotifications } = useNotification();
+
+  const onScan = useCallback(
+    (text: string) => {
+      const action = routeScannedCode(text);
+      if (action !== undefined) root?.dispatch(action);
+    },
+    [root],
+  );
+
+  const onNickname = () => {
+    setNicknamePressed(true);
+    navigation.navigate('MainTab', {
+      screen: 'WalletStack',
+      params: { screen: 'Wallet', params: { screen: 'Tokens' } },
+    });
+  };
+
+  const onScanPress = async () => {
+    if (!(await hasPermission('camera', t))) return;
+    navigation.navigate('Scan', { onScan });
+  };
+
+  return (
+    <View testID="main-header">
+      <StatusBar style="dark" />
+      <View style={{ height: top, backgroundColor: COLOR.WHITE }} />
+      <View style={styles.bar}>
+        <View style={styles.column}>
+          <PersonIcon />
+          <Pressable
+            accessibilityRole="button"
+            testID="main-header-nickname"
+            onPress={onNickname}
+            style={styles.bubble}
+          >
+            <BubbleTip color={BUBBLE_COLOR} />
+            <Text numberOfLines={1} style={[styles.nickname, { fontFamily: t('font:medium') }]}>
+              {nickname ?? ''}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={[styles.column, styles.centre]}>
+          <Text numberOfLines={1} style={[styles.title, { fontFamily: t('font:semibold') }]}>
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.column, styles.buttons]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="settings"
+            testID="main-header-settings"
+            onPress={() => navigation.navigate('Setting')}
+            style={styles.button}
+          >
+            <GearIcon />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="notifications"
+            testID="main-header-notifications"
+            onPress={() => navigation.navigate('Notification')}
+            style={styles.button}
+          >
+            <BellIcon />
+            {hasNewNotifications && (
+              <View testID="main-header-unread-dot" style={styles.dot}>
+                <NewCircleBox width={5} height={5} borderRadius={2.5} isActive />
+              </View>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="scan"
+            testID="main-header-scan"
+            onPress={onScanPress}
+            style={styles.button}
+          >
+            <ScanIcon />
+          </Pressable>
+        </View>
+        <UpdateProgressStrip />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: MAIN_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR.WHITE,
+    paddingHorizontal: 16,
+  },
+  column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  centre: { justifyContent: 'center' },
+  buttons: { justifyContent: 'flex-end', gap: 12 },
+  bubble: { flexDirection: 'row', alignItems: 'center', marginLeft: 4, flexShrink: 1 },
+  nickname: {
+    backgroundColor: BUBBLE_COLOR,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    fontSize: 10,
+    color: '#646464',
+    flexShrink: 1,
+  },
+  title: { fontSize: 16, fontWeight: '600', color: '#282828' },
+  button: { padding: 2 },
+  dot: { position: 'absolute', top: 1, right: 1 },
+});

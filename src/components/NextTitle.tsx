@@ -1,0 +1,41 @@
+// A section title row that leads on: the title at the left, a chevron at the right, one press target.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ChevronIcon } from './HeaderIcons';
+
+export interface NextTitleProps {
+  title: string;
+  onPress?: () => void;
+}
+
+export function NextTitle({ title, onPress }: NextTitleProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text
+        style={[
+          styles.title,
+          { fontFamily: t('font:bold'), fontWeight: t('fontWeight:weight') as 'bold' | 'normal' },
+        ]}
+      >
+        {title}
+      </Text>
+      <ChevronIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#e6e6e6',
+  },
+  title: { fontSize: 14, color: '#282828' },
+});

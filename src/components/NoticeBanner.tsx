@@ -1,0 +1,45 @@
+// The one-line notice strip over the bottom edge of the main screens. Closing it hides every strip
+// at once and lasts, for this wallet, until the notice's text changes.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSettings } from '../store/useSettings';
+import { CloseIcon } from './HeaderIcons';
+import { useNoticeBanner } from './useNoticeBanner';
+
+export function NoticeBanner() {
+  const { notice, address, lng } = useNoticeBanner();
+  const { setNotice } = useSettings();
+  const { t } = useTranslation();
+  if (notice.userClosed || notice.visible !== true) return null;
+  return (
+    <View testID="notice-banner" style={styles.strip}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontFamily: t('font:semibold') }]}>
+        {notice[lng]?.message ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="notice-banner-close"
+        hitSlop={8}
+        onPress={() => setNotice({ address, notice: { ...notice, userClosed: true } })}
+      >
+        <CloseIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(255, 200, 60, 0.9)',
+  },
+  text: { flex: 1, marginRight: 8, fontSize: 12, fontWeight: '600', color: '#282828' },
+});
