@@ -1,7 +1,7 @@
 // The roads of the sign-in screens on the real screens, from the app's start: a first launch up to
 // the new account, a returning player whose wallet is confirmed on this phone, and a wallet just
 // created that is confirmed on its complete screen.
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { i18n } from '../../src/i18n/i18n';
 import { twins } from '../../src/platform/twins';
 import { UserStates } from '../../src/store/userContext';
@@ -26,7 +26,7 @@ test('a first launch: the intro, Google, creating the account, the consents and 
   await user.press(await screen.findByTestId('google-sign-in', {}, SLOW));
   await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1), SLOW);
   expect(twins.alert.openAlerts()[0].message).toBe(i18n.t('00005'));
-  twins.alert.press(i18n.t('00007'));
+  act(() => twins.alert.press(i18n.t('00007')));
 
   await consentAndSignUp(user, { staffNo: '00007', nickname: 'newcomer7' });
 
