@@ -125,6 +125,22 @@ module.exports = {
       from: { path: '^index\\.ts$' },
       to: { path: '^src/components/KitGallery\\.tsx$', reachable: true },
     },
+    {
+      name: 'no-preview-on-the-phone',
+      severity: 'error',
+      comment:
+        "The browser preview's own modules (its start and screen opener, sample accounts, kept stores, " +
+        'dialogs) and the stand-in server are reached only through .web modules; the phone entry never loads one.',
+      from: { path: '^index\\.ts$' },
+      to: {
+        path: [
+          '^src/app/preview(Accounts|Request|GoogleAccount)\\.ts$',
+          '^src/platform/(persistedStore|browserVaults|alertBrowser)\\.ts$',
+          '^devserver/',
+        ],
+        reachable: true,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
