@@ -171,6 +171,9 @@ async function prepare(userState: UserState): Promise<AppUser & { userState: Use
     case UserStates.USING_WALLET: {
       const address = await storeDemoWallet();
       await walletStorage.setWalletComplete(address);
+      // The one-time biometric question belongs to the road into the wallet, not to a screen
+      // opened directly: it counts as answered here.
+      await settingsStorage.setBioAsked(address, true);
       const reply = await login({ idToken: twinIdTokenFor(email), fcmToken: '' });
       await applyToken(reply.data.address, reply.data.Auth, reply.data.refreshToken);
       await loadWalletData(address);
