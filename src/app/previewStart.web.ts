@@ -51,7 +51,9 @@ function apiAddress(): string {
 setApiBaseUrl(apiAddress());
 
 const request = readPreviewRequest(window.location.search);
-window.history.replaceState(window.history.state, '', window.location.pathname);
+// Only the kit page's flag stays: the kit page reads it when the app first draws.
+const keptSearch = new URLSearchParams(window.location.search).has('kit') ? '?kit' : '';
+window.history.replaceState(window.history.state, '', window.location.pathname + keptSearch);
 for (const problem of request.problems) console.warn(problem);
 
 const googleAccount = (email: string) => ({ email, idToken: `google-id-token:${email}` });
