@@ -1,0 +1,41 @@
+// Buying the app's token with an outside coin: the price information of an amount, and the user's
+// Ethereum deposit address. Keys hold the signed-in wallet's address. The deposit instructions
+// (`getBuyInfo`) are asked once per press of Buy and never cached: each answer may carry a memo of
+// its own.
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { getEthAddress, getPriceInfo, type PriceInfo } from './purchase';
+import { useWalletAddress } from './tokenQueries';
+
+export const purchaseKeys = {
+  all: ['purchase'] as const,
+  priceInfo: (address: string, token: string, amount: string) =>
+    [...purchaseKeys.all, address, 'price-info', token, amount] as const,
+  ethAddress: (address: string) => [...purchaseKeys.all, address, 'eth-address'] as const,
+};
+
+// Prices follow the market: asked again whenever shown.
+export const PRICE_INFO_STALE_TIME_MS = 0;
+// The user's deposit address stays the user's.
+export const ETH_ADDRESS_STALE_TIME_MS = Infinity;
+
+export const priceInfoQuery = (address: string, token: string, amount: string) =>
+  queryOptions({
+    queryKey: purchaseKeys.priceInfo(address, token, amount),
+    queryFn: async (): Promise<PriceInfo> => (await getPriceInfo(token, amount)).data,
+    staleTime: PRICE_INFO_STALE_TIME_MS,
+  });
+
+export const ethAddressQuery = (address: string) =>
+  queryOptions({
+    queryKey: purchaseKeys.ethAddress(address),
+    queryFn: async (): Promise<string> => (await getEthAddress()).data.receiver,
+    staleTime: ETH_ADDRESS_STALE_TIME_MS,
+  });
+
+export function usePriceInfo(token: string, amount: string, enabled = true) {
+  return useQuery({ ...priceInfoQuery(useWalletAddress(), token, amount), enabled });
+}
+
+export function useEthAddress() {
+  return useQuery(ethAddressQuery(useWalletAddress()));
+}
