@@ -2,17 +2,16 @@ import { navigationStepOf, readPreviewRequest } from './previewRequest';
 
 describe('readPreviewRequest', () => {
   test.each([
-    ['nothing asked', '', { reset: false, signedIn: false, problems: [] }],
+    ['nothing asked', '', { signedIn: false, problems: [] }],
     [
       'start options',
-      '?reset&signedIn&account=newcomer%40example.com',
-      { reset: true, signedIn: true, account: 'newcomer@example.com', problems: [] },
+      '?signedIn&account=newcomer%40example.com',
+      { signedIn: true, account: 'newcomer@example.com', problems: [] },
     ],
     [
       'a root route with params',
       '?state=using-wallet&screen=PinConfirm&params=%7B%22type%22%3A%22transfer%22%7D',
       {
-        reset: false,
         signedIn: false,
         problems: [],
         opening: { userState: 'using-wallet', screen: 'PinConfirm', params: { type: 'transfer' } },
@@ -21,7 +20,7 @@ describe('readPreviewRequest', () => {
     [
       'a state alone',
       '?state=signed-up',
-      { reset: false, signedIn: false, problems: [], opening: { userState: 'signed-up' } },
+      { signedIn: false, problems: [], opening: { userState: 'signed-up' } },
     ],
   ])('%s', (_name, search, expected) => {
     expect(readPreviewRequest(search)).toEqual(expected);

@@ -1,7 +1,8 @@
 // What the browser preview's address asks for: "?state=<user state>&screen=<route>&params=<JSON>"
 // opens a route in a user state; "account=<e-mail>" is the Google account the chooser yields,
-// "signedIn" has it signed in already at the start, "reset" starts over with empty storage.
-// Read once at start-up by the preview (previewStart.web.ts); phones never read an address so.
+// "signedIn" has it signed in already at the start. ("reset", which empties the kept storage, is
+// read earlier, when the platform is installed.) Read once at start-up by the preview
+// (previewStart.web.ts); phones never read an address so.
 import type { RootRouteName } from '../navigation/routes';
 import { NESTED_ROUTES, navigationTarget } from '../navigation/navigationTarget';
 import { screenSetOf } from '../store/screenSets';
@@ -15,7 +16,6 @@ export interface PreviewOpening {
 }
 
 export interface PreviewRequest {
-  reset: boolean;
   signedIn: boolean;
   account?: string;
   opening?: PreviewOpening;
@@ -40,7 +40,6 @@ export function readPreviewRequest(search: string): PreviewRequest {
   const problems: string[] = [];
   const account = query.get('account') ?? undefined;
   const request: PreviewRequest = {
-    reset: query.has('reset'),
     signedIn: query.has('signedIn'),
     problems,
     ...(account !== undefined && account !== '' ? { account } : {}),
