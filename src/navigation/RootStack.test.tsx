@@ -220,6 +220,8 @@ describe('the launch address', () => {
     jest.spyOn(twins.incomingLinks, 'getInitialURL').mockImplementation(answer);
     renderApp();
     expect(await screen.findByTestId('intro-screen')).toBeTruthy();
+    // The intro's pages settle a frame after they first show.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 
