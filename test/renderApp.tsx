@@ -71,6 +71,7 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   WalletComplete: 'wallet-complete-screen',
   MnemonicInput: 'mnemonic-input-screen',
   Home: 'home-screen',
+  Notification: 'notification-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

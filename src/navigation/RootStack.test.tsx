@@ -194,7 +194,7 @@ describe('deep links through the real navigator', () => {
       toAddress: '0xabc',
     });
     app.openLink('kavero://notification');
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('notification-screen')).toBeTruthy();
   });
 
   test('a link that started the app is parsed and kept before the first state is known', async () => {

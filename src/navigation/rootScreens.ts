@@ -34,6 +34,7 @@ import { SettingScreen } from '../screens/settings/SettingScreen';
 import { SupportScreen } from '../screens/settings/SupportScreen';
 import { TermsConditionsScreen } from '../screens/settings/TermsConditionsScreen';
 import { WhiteListScreen } from '../screens/settings/WhiteListScreen';
+import { NotificationScreen } from '../screens/notification/NotificationScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -56,7 +57,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   MyNftTab: PlaceholderScreen,
   MyNftDetailTab: PlaceholderScreen,
   NftDetailTab: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification: NotificationScreen,
   Setting: SettingScreen,
   PushNotification: PushNotificationScreen,
   Language: LanguageScreen,

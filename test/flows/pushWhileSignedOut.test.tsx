@@ -57,7 +57,7 @@ test('a push while signed out is shown and kept; its tap waits for the login and
   await settle();
   expect(store.getState().deeplink.deeplink).toEqual({ cmd: 'notification' });
   expect(screen.getByTestId('placeholder-Logo')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-Notification')).toBeNull();
+  expect(screen.queryByTestId('notification-screen')).toBeNull();
 
   await app().login();
 

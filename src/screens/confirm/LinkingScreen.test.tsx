@@ -141,12 +141,12 @@ describe('a link in each user state', () => {
       fireEvent.press(screen.getByTestId('tab-WalletStack'));
       await screen.findByTestId('placeholder-Wallet');
       app.openLink('kavero://notification');
-      await screen.findByTestId('placeholder-Notification');
+      await screen.findByTestId('notification-screen');
 
       app.openLink(link);
 
       await backOnFirst(UserStates.USING_WALLET);
-      expect(screen.queryByTestId('placeholder-Notification', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('notification-screen', { includeHiddenElements: true })).toBeNull();
       // The tabs are built afresh and open on Home.
       expect(screen.queryByTestId('placeholder-Wallet', { includeHiddenElements: true })).toBeNull();
     },
