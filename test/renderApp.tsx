@@ -72,6 +72,8 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   MnemonicInput: 'mnemonic-input-screen',
   Home: 'home-screen',
   Notification: 'notification-screen',
+  Wallet: 'wallet-screen',
+  TokenDetail: 'token-detail-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

@@ -27,7 +27,7 @@ test.each<[ScreenRoute, object | undefined]>([
   ['Swap', { tokenName: 'tvg' }],
   ['History', undefined],
   ['NFT', undefined],
-  ['Wallet', undefined],
+  ['TokenBuy', undefined],
 ])('%s opens inside the navigators it belongs to, with its params', async (route, params) => {
   const view = await renderScreen(route, params);
   expect(view.route()).toBe(route);

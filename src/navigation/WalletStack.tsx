@@ -1,6 +1,7 @@
 // The wallet tab: the wallet screen and the purchase of the app's token with an outside coin.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { WalletStackParamList } from './routes';
 import { STACK_OPTIONS } from './stackOptions';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<WalletStackParamList>();
 export function WalletStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Wallet" component={PlaceholderScreen} />
+      <Stack.Screen name="Wallet" component={WalletScreen} />
       <Stack.Screen name="TokenBuy" component={PlaceholderScreen} />
       <Stack.Screen name="TokenBuyConfirm" component={PlaceholderScreen} />
     </Stack.Navigator>

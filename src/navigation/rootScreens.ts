@@ -35,6 +35,7 @@ import { SupportScreen } from '../screens/settings/SupportScreen';
 import { TermsConditionsScreen } from '../screens/settings/TermsConditionsScreen';
 import { WhiteListScreen } from '../screens/settings/WhiteListScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { TokenDetailScreen } from '../screens/wallet/TokenDetailScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -83,7 +84,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   NftItemBuy: PlaceholderScreen,
   NftBuyComplete: PlaceholderScreen,
   ConfirmRequestForm,
-  TokenDetail: PlaceholderScreen,
+  TokenDetail: TokenDetailScreen,
   TokenReceive: PlaceholderScreen,
   TokenTransfer: PlaceholderScreen,
   TokenTransferConfirm: PlaceholderScreen,

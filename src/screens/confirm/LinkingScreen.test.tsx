@@ -139,7 +139,7 @@ describe('a link in each user state', () => {
     async (_name, link) => {
       const app = await startIn(UserStates.USING_WALLET);
       fireEvent.press(screen.getByTestId('tab-WalletStack'));
-      await screen.findByTestId('placeholder-Wallet');
+      await screen.findByTestId('wallet-screen');
       app.openLink('kavero://notification');
       await screen.findByTestId('notification-screen');
 
@@ -148,7 +148,7 @@ describe('a link in each user state', () => {
       await backOnFirst(UserStates.USING_WALLET);
       expect(screen.queryByTestId('notification-screen', { includeHiddenElements: true })).toBeNull();
       // The tabs are built afresh and open on Home.
-      expect(screen.queryByTestId('placeholder-Wallet', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('wallet-screen', { includeHiddenElements: true })).toBeNull();
     },
   );
 });

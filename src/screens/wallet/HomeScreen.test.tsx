@@ -190,7 +190,7 @@ test('the first banner picture opens the package download address', async () => 
 test("the Balance title opens the wallet's token list and a balance row its token", async () => {
   const view = await homeWith([token('TVG', '1')]);
   await view.user.press(screen.getByText('Balance'));
-  await waitFor(() => expect(view.route()).toBe('Wallet'));
+  await waitFor(() => expect(view.route()).toBe('Tokens'));
   act(() => view.navigation.navigate('MainTab', { screen: 'Home' }));
   await settle();
   await view.user.press(screen.getByTestId('token-row-TVG'));
