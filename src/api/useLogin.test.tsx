@@ -1,7 +1,6 @@
 import { createServer } from 'node:net';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { PLAYER_EMAIL, withLoginApp } from '../../test/loginApp';
-import { placeholderParams } from '../../test/renderApp';
 import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';
 import { setDeeplink, type DeeplinkPayload } from '../store/deeplinkSlice';
@@ -201,7 +200,7 @@ describe('the pending request, replayed once the wallet is open', () => {
     await app().login();
 
     expect(await app().shows(route)).toBeTruthy();
-    expect(placeholderParams(route)).toEqual(params);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
     expect(view.store.getState().deeplink.deeplink).toEqual(NO_REQUEST);
   });
 

@@ -15,6 +15,7 @@ import type { RootStackParamList } from './routes';
 import { settle, settleViews } from '../../test/renderApp';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function SignedIn({ address }: { address?: string }) {
@@ -137,6 +138,8 @@ describe('pressing the open tab again', () => {
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       expect(heard).toEqual([`${name}:undefined`]);
       stops.forEach((stop) => stop());
+      // The tab shown asks for its data as it shows.
+      await settle();
     },
   );
 
@@ -210,5 +213,7 @@ describe('the tab items', () => {
     fireEvent.press(screen.getByTestId('tab-WalletStack'));
     expectLook('Home', 'Home', false);
     expectLook('WalletStack', 'Wallet', true);
+    // The wallet screen asks for its data as it shows.
+    await settle();
   });
 });

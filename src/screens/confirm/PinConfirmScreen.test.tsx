@@ -411,6 +411,8 @@ describe('the biometric road', () => {
       act(() => twins.alert.press(i18n.t('00430')));
 
       await waitFor(() => expect(view.route()).toBe('Biometrics'));
+      // The tabs below, built afresh, have their replies back.
+      await settle();
       expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
       expect(shownParams(view)).toEqual({ bio: false });
       await waitFor(() => expect(bioFlag()).toBe('false'));

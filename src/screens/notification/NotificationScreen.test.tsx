@@ -1,6 +1,6 @@
 // The notification list over the whole app: newest first, each row marking its own stored entry.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { placeholderParams, settle } from '../../../test/renderApp';
+import { placeholderParams, settle, settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
@@ -55,6 +55,7 @@ test.each([
   expect(storedList().filter((stored) => stored.read)).toHaveLength(1);
   if (opens) {
     await waitFor(() => expect(view.route()).toBe('History'));
+    await settleViews();
     expect(placeholderParams('History')).toEqual({ refresh: true });
   } else {
     await settle();
