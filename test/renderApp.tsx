@@ -74,6 +74,7 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   Notification: 'notification-screen',
   Wallet: 'wallet-screen',
   TokenDetail: 'token-detail-screen',
+  History: 'history-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventEmitter } from '../platform/eventEmitter';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { HomeScreen } from '../screens/wallet/HomeScreen';
 import { ExchangeStack } from './ExchangeStack';
 import { NftStack } from './NftStack';
@@ -63,7 +63,7 @@ export const TABS: readonly TabSpec[] = [
   },
   {
     name: 'History',
-    component: PlaceholderScreen,
+    component: HistoryScreen,
     Icon: HistoryIcon,
     iconWidth: 17,
     iconHeight: 17,

@@ -32,7 +32,17 @@ test.each<[string, HistoryRecord[], Partial<HistoryRow>[]]>([
   [
     'a swap of two neighbouring records is one row, sent token first',
     swap('0x01'),
-    [{ type: 'swap', token1: 'KVRT', amount1: '-6.2', token2: 'TVG', amount2: '+3.1', address: '', where: '' }],
+    [
+      {
+        type: 'swap',
+        token1: 'KVRT',
+        amount1: '-6.2',
+        token2: 'TVG',
+        amount2: '+3.1',
+        address: '',
+        where: '',
+      },
+    ],
   ],
   [
     'a swap whose received record comes first still shows what was sent first',
@@ -51,7 +61,10 @@ test.each<[string, HistoryRecord[], Partial<HistoryRow>[]]>([
   ],
   [
     'the user matches in any letter case',
-    [record({ sender: ME.toLowerCase() }), record({ kvc_hash: '0xbb', sender: FRIEND, receiver: ME.toUpperCase() })],
+    [
+      record({ sender: ME.toLowerCase() }),
+      record({ kvc_hash: '0xbb', sender: FRIEND, receiver: ME.toUpperCase() }),
+    ],
     [{ amount1: '-1' }, { amount1: '+1' }],
   ],
   [
@@ -62,7 +75,10 @@ test.each<[string, HistoryRecord[], Partial<HistoryRow>[]]>([
   [
     'records without a hash never merge',
     [record({ kvc_hash: '' }), record({ kvc_hash: '' })],
-    [{ txid: '', token2: '' }, { txid: '', token2: '' }],
+    [
+      { txid: '', token2: '' },
+      { txid: '', token2: '' },
+    ],
   ],
   [
     'only the number 1 counts as completed',

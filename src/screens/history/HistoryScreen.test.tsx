@@ -1,0 +1,197 @@
+// The History tab over the stand-in server: pages of ten, merged rows, the filter and the links.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { HistoryRecord } from '#/api/user';
+import { buildConfig } from '#/constants/buildConfig';
+import { settle } from '../../../test/renderApp';
+import type { HistoryRow } from './createHistory';
+import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
+
+const FRIEND = '0x00000000000000000000000000000000000000f2';
+const POOL = '0x00000000000000000000000000000000000000c3';
+
+const transfer = (i: number): HistoryRecord => ({
+  type: 'transferSend',
+  kvc_hash: `0x${String(i).padStart(64, '0')}`,
+  time: `2026-12-30 10:${String(i % 60).padStart(2, '0')}:00`,
+  currency: 'KVRT',
+  amount: `${i + 1}`,
+  sender: FRIEND,
+  receiver: FIXTURE_ADDRESS,
+  s_name: 'friend',
+  r_name: 'player',
+  status: 1,
+});
+const transfers = (count: number) => Array.from({ length: count }, (_, i) => transfer(i));
+
+const swapRecords = (hash: string): HistoryRecord[] => [
+  { ...transfer(0), type: 'swap', kvc_hash: hash, amount: '6.2', sender: FIXTURE_ADDRESS, receiver: POOL },
+  { ...transfer(0), type: 'swap', kvc_hash: hash, currency: 'TVG', amount: '3.1', sender: POOL },
+];
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+/** Opens the tab on a server holding `history`, and waits for its first page (or its failure). */
+async function showHistory(history: HistoryRecord[], { failFirst = false } = {}) {
+  const view = await renderScreen('Home', undefined, {
+    tokens: [
+      { currency: 'KVRT', balance: '10', krw: '0', usd: '0' },
+      { currency: 'TVG', balance: '1', krw: '0', usd: '0' },
+    ],
+  });
+  view.server.state.userByEmail(FIXTURE_EMAIL)!.history = history;
+  if (failFirst) view.server.failNext('user/history', '잘못된 요청');
+  act(() => view.navigation.navigate('MainTab', { screen: 'History' }));
+  await waitFor(() => expect(screen.getByTestId('history-screen')).toBeOnTheScreen());
+  await settle();
+  return view;
+}
+
+// The list draws only its first rows without a real layout: read the rows it was handed.
+const shownRows = (): HistoryRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
+const shownAmounts = () => shownRows().map((row) => row.amount1);
+const historyRequests = (view: View) => view.server.requestsTo('user/history').length;
+const endOfList = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+const pullToRefresh = () =>
+  act(async () => {
+    await screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
+  });
+const amountsOf = (records: HistoryRecord[]) => records.map((record) => `+${record.amount}`);
+
+test('a swap is one row, transfers name their counterpart, and each row opens its explorer', async () => {
+  const view = await showHistory([
+    ...swapRecords('0xab'),
+    transfer(4),
+    {
+      ...transfer(5),
+      type: 'avaxTransferOut',
+      sender: FIXTURE_ADDRESS,
+      receiver: FRIEND,
+      bsc_hash: '0xc0/ffee',
+    },
+  ]);
+  const rows = screen.getAllByTestId('history-row');
+  expect(rows).toHaveLength(3);
+  expect(within(rows[0]).getByText('Token swap')).toBeOnTheScreen();
+  expect(within(rows[0]).getByText('-6.2')).toHaveStyle({ color: '#f03c3c' });
+  expect(within(rows[0]).getByText('+3.1')).toHaveStyle({ color: '#46aa46' });
+  expect(within(rows[1]).getByText('Deposit')).toBeOnTheScreen();
+  expect(within(rows[1]).getByText(FRIEND)).toBeOnTheScreen();
+  expect(within(rows[1]).getByText('friend')).toBeOnTheScreen();
+  expect(within(rows[2]).getByText('Avalanche Token Withdrawal')).toBeOnTheScreen();
+
+  await view.user.press(within(rows[0]).getByRole('link'));
+  await view.user.press(within(rows[2]).getByRole('link'));
+  expect(view.twins.linking.openedUrls()).toEqual([
+    `https://${buildConfig.apiHost}:15040/tx/0xab`,
+    `${buildConfig.avaxExplorerUrl}/tx/0xc0%2Fffee`,
+  ]);
+});
+
+test('exactly ten records: the first page fills and the next one comes back empty, then nothing is asked', async () => {
+  const view = await showHistory(transfers(10));
+  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
+  expect(historyRequests(view)).toBe(1);
+
+  endOfList();
+  await settle();
+  endOfList();
+  await settle();
+
+  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
+  expect(historyRequests(view)).toBe(2);
+});
+
+test('end signals during a load ask once, and the pages follow on with none skipped or repeated', async () => {
+  const view = await showHistory(transfers(23));
+  endOfList();
+  endOfList();
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(20)));
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(23)));
+  expect(historyRequests(view)).toBe(3);
+});
+
+test('a failed load-more changes nothing and the next end signal asks for the same page again', async () => {
+  const view = await showHistory(transfers(15));
+  view.server.failNext('user/history', '잘못된 요청');
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
+
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(15)));
+  expect(historyRequests(view)).toBe(3);
+});
+
+test('each reload request starts at the first page, the same request twice too, and load-more goes on from 10', async () => {
+  const view = await showHistory(transfers(25));
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toHaveLength(20);
+  view.server.state.userByEmail(FIXTURE_EMAIL)!.history = transfers(25).map((record) => ({
+    ...record,
+    amount: `9${record.amount}`,
+  }));
+
+  for (const time of [1, 2]) {
+    act(() => view.navigation.navigate('MainTab', { screen: 'History', params: { refresh: true } }));
+    await settle();
+    expect(shownAmounts()).toEqual(transfers(10).map((record) => `+9${record.amount}`));
+    expect(historyRequests(view)).toBe(2 + time);
+  }
+
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(transfers(20).map((record) => `+9${record.amount}`));
+  expect(view.server.requestsTo('user/history')).toHaveLength(5);
+});
+
+test('the loading cover goes after a failed first load, and pulling loads the list', async () => {
+  await showHistory(transfers(3), { failFirst: true });
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
+  expect(shownAmounts()).toEqual([]);
+
+  await pullToRefresh();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(3)));
+});
+
+test('the filter keeps the rows of its token; a pull and a new focus bring back All', async () => {
+  const view = await showHistory([...swapRecords('0xab'), { ...transfer(3), currency: 'TVG' }, transfer(4)]);
+  const choose = async (label: string) => {
+    fireEvent.press(screen.getByTestId('history-filter-picker'));
+    fireEvent.press(within(screen.getByTestId('history-filter')).getAllByText(label).at(-1)!);
+    await settle();
+  };
+
+  await choose('TVG');
+  expect(shownAmounts()).toEqual(['-6.2', '+4']);
+  await pullToRefresh();
+  expect(shownAmounts()).toEqual(['-6.2', '+4', '+5']);
+
+  await choose('tKAVI');
+  expect(shownAmounts()).toEqual(['-6.2', '+5']);
+  act(() => view.navigation.navigate('MainTab', { screen: 'Home' }));
+  act(() => view.navigation.navigate('MainTab', { screen: 'History' }));
+  await settle();
+  expect(shownAmounts()).toHaveLength(3);
+});
+
+// Last in the file: the hanging request stays open to the end of the file's server.
+test('a refresh while a load-more hangs starts over, and the next end signal asks again from 10', async () => {
+  const view = await showHistory(transfers(25));
+  view.server.stallNext('user/history', 'no-reply');
+  endOfList();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await pullToRefresh();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
+
+  // The stalled request never ends, so the waits below watch the list rather than the requests.
+  endOfList();
+  await waitFor(() => expect(shownAmounts()).toEqual(amountsOf(transfers(20))));
+  expect(historyRequests(view)).toBe(4);
+});
