@@ -25,13 +25,15 @@ test('the fixture secrets belong to the fixture address', async () => {
 test.each<[ScreenRoute, object | undefined]>([
   ['TokenTransfer', { currency: 'KVRT', toAddress: '0xabc' }],
   ['Swap', { tokenName: 'tvg' }],
-  ['History', undefined],
+  ['History', { refresh: true }],
   ['NFT', undefined],
   ['TokenBuy', undefined],
 ])('%s opens inside the navigators it belongs to, with its params', async (route, params) => {
   const view = await renderScreen(route, params);
   expect(view.route()).toBe(route);
-  expect(placeholderParams(route)).toEqual(params);
+  // Built screens show their own face; the route holds the params either way.
+  expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
+  if (screen.queryByTestId(`placeholder-${route}`) !== null) expect(placeholderParams(route)).toEqual(params);
 });
 
 test('a root screen opens over the tabs, which a back step shows again', async () => {

@@ -138,8 +138,8 @@ describe('pressing the open tab again', () => {
       fireEvent.press(screen.getByTestId(`tab-${name}`));
       expect(heard).toEqual([`${name}:undefined`]);
       stops.forEach((stop) => stop());
-      // The tab shown asks for its data as it shows.
-      await settle();
+      // The tab shown asks for its data as it shows, and its list draws its rows.
+      await settleViews();
     },
   );
 

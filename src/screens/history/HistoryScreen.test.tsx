@@ -194,4 +194,6 @@ test('a refresh while a load-more hangs starts over, and the next end signal ask
   endOfList();
   await waitFor(() => expect(shownAmounts()).toEqual(amountsOf(transfers(20))));
   expect(historyRequests(view)).toBe(4);
+  // The list draws its new rows in a batch of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
