@@ -3,7 +3,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { listNotifications } from '../../src/store/notificationsSlice';
 import { twins } from '../../src/platform/twins';
-import { placeholderParams } from '../renderApp';
 import { FIXTURE_ADDRESS, renderScreen, standInServer } from '../renderScreen';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
@@ -28,7 +27,8 @@ test('Home with balances and rates, then the bell, a notification, and History w
   await view.user.press(screen.getByTestId('notification-row-0'));
 
   await waitFor(() => expect(view.route()).toBe('History'));
-  expect(placeholderParams('History')).toEqual({ refresh: true });
+  expect(screen.getByTestId('history-screen')).toBeOnTheScreen();
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({ refresh: true });
   await waitFor(() =>
     expect(screen.queryByTestId('main-header-unread-dot', { includeHiddenElements: true })).toBeNull(),
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import type { HistoryRecord } from '#/api/user';
 import { buildConfig } from '#/constants/buildConfig';
-import { settle } from '../../../test/renderApp';
+import { settle, settleViews } from '../../../test/renderApp';
 import type { HistoryRow } from './createHistory';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
 
@@ -30,6 +30,9 @@ const swapRecords = (hash: string): HistoryRecord[] => [
 ];
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
+
+// The list draws new rows in batches of its own, which land after a test's last step.
+afterEach(() => settleViews());
 
 /** Opens the tab on a server holding `history`, and waits for its first page (or its failure). */
 async function showHistory(history: HistoryRecord[], { failFirst = false } = {}) {
@@ -194,6 +197,4 @@ test('a refresh while a load-more hangs starts over, and the next end signal ask
   endOfList();
   await waitFor(() => expect(shownAmounts()).toEqual(amountsOf(transfers(20))));
   expect(historyRequests(view)).toBe(4);
-  // The list draws its new rows in a batch of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });

@@ -1,6 +1,6 @@
 // The notification list over the whole app: newest first, each row marking its own stored entry.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { placeholderParams, settle, settleViews } from '../../../test/renderApp';
+import { settle, settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
@@ -56,7 +56,8 @@ test.each([
   if (opens) {
     await waitFor(() => expect(view.route()).toBe('History'));
     await settleViews();
-    expect(placeholderParams('History')).toEqual({ refresh: true });
+    expect(screen.getByTestId('history-screen')).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ refresh: true });
   } else {
     await settle();
     expect(view.route()).toBe('Notification');
