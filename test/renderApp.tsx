@@ -75,6 +75,7 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   Wallet: 'wallet-screen',
   TokenDetail: 'token-detail-screen',
   History: 'history-screen',
+  TokenReceive: 'token-receive-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

@@ -33,6 +33,8 @@ import { installUpdateSource } from '../platform/updates';
 import { updatesBinding } from '../platform/updatesBinding';
 import { installClipboard } from '../platform/clipboard';
 import { clipboardBinding } from '../platform/clipboardBinding';
+import { installPhotoSave } from '../platform/photoSave';
+import { photoSaveBinding } from '../platform/photoSaveBinding';
 import { installBiometrics } from '../platform/biometrics';
 import { biometricsBinding } from '../platform/biometricsBinding';
 
@@ -56,5 +58,6 @@ export function installPlatform(): void {
   installFirebaseAuth(firebaseAuthBinding);
   installGoogleSignIn(googleSignInBinding);
   installClipboard(clipboardBinding);
+  installPhotoSave(photoSaveBinding);
   installBiometrics(biometricsBinding);
 }

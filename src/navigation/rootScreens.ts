@@ -36,6 +36,7 @@ import { TermsConditionsScreen } from '../screens/settings/TermsConditionsScreen
 import { WhiteListScreen } from '../screens/settings/WhiteListScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
 import { TokenDetailScreen } from '../screens/wallet/TokenDetailScreen';
+import { TokenReceiveScreen } from '../screens/wallet/TokenReceiveScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -85,7 +86,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   NftBuyComplete: PlaceholderScreen,
   ConfirmRequestForm,
   TokenDetail: TokenDetailScreen,
-  TokenReceive: PlaceholderScreen,
+  TokenReceive: TokenReceiveScreen,
   TokenTransfer: PlaceholderScreen,
   TokenTransferConfirm: PlaceholderScreen,
   TransferComplete: TransferCompleteScreen,

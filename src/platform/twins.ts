@@ -32,6 +32,8 @@ import { createLocalNotificationsTwin } from './localNotificationsTwin';
 import { installUpdateSource } from './updates';
 import { cancelSecretClear, installClipboard } from './clipboard';
 import { createClipboardTwin } from './clipboardTwin';
+import { installPhotoSave } from './photoSave';
+import { createPhotoSaveTwin } from './photoSaveTwin';
 import { installBiometrics } from './biometrics';
 import { createBiometricsTwin } from './biometricsTwin';
 import { createUpdatesTwin } from './updatesTwin';
@@ -58,6 +60,7 @@ export const twins = {
   firebaseAuth: createFirebaseAuthTwin(),
   googleSignIn: createGoogleSignInTwin(),
   clipboard: createClipboardTwin(),
+  photoSave: createPhotoSaveTwin(),
   biometrics: createBiometricsTwin(),
 };
 
@@ -79,6 +82,7 @@ export function installTwins(): void {
   installFirebaseAuth(twins.firebaseAuth);
   installGoogleSignIn(twins.googleSignIn);
   installClipboard(twins.clipboard);
+  installPhotoSave(twins.photoSave);
   installBiometrics(twins.biometrics);
 }
 
@@ -101,5 +105,6 @@ export function resetTwins(): void {
   // A secret copied in the state thrown away must not be cleared from the fresh clipboard later.
   cancelSecretClear();
   twins.clipboard.reset();
+  twins.photoSave.reset();
   twins.biometrics.reset();
 }

@@ -16,9 +16,11 @@ export interface FullHeightSheetProps {
   /** What lies above the sheet's top edge besides the 48 of a header: the top inset of the screen. */
   topInset: number;
   children: ReactNode;
+  /** Told every move of the sheet, its opening included. */
+  onChange?: (index: number) => void;
 }
 
-export function FullHeightSheet({ sheetRef, topInset, children }: FullHeightSheetProps) {
+export function FullHeightSheet({ sheetRef, topInset, children, onChange }: FullHeightSheetProps) {
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -29,6 +31,7 @@ export function FullHeightSheet({ sheetRef, topInset, children }: FullHeightShee
       backgroundComponent={BottomSheetBackground}
       backdropComponent={renderBackdrop}
       enableDynamicSizing={false}
+      onChange={onChange}
     >
       {children}
     </BottomSheetModal>

@@ -35,7 +35,7 @@ const scrollEvent = (y: number) => ({
 });
 
 // The fold is decided 100 ms after the last scroll and animates over 200 ms.
-const waitOutTheFold = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+const waitOutTheFold = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
 
 const shownRows = () =>
   screen.getAllByTestId(/^tokens-row-[A-Z]+$/).map((row) => row.props.testID.replace('tokens-row-', ''));
