@@ -84,6 +84,17 @@ test.each([
   expect(screen.queryByTestId('wallet-header-copy') !== null).toBe(expanded);
 });
 
+test('the wallet tab pressed again unfolds the top area', async () => {
+  const view = await renderScreen('Tokens', undefined, { tokens: TOKENS });
+  fireEvent.scroll(screen.getByTestId('tokens-list'), scrollEvent(300));
+  await waitOutTheFold();
+  expect(screen.queryByTestId('wallet-header-copy')).toBeNull();
+
+  await view.user.press(screen.getByTestId('tab-WalletStack'));
+  await waitOutTheFold();
+  expect(screen.getByTestId('wallet-header-copy')).toBeTruthy();
+});
+
 test('a token row opens its detail, with the value in the unit and the two ways on', async () => {
   const view = await renderScreen('Tokens', undefined, { tokens: TOKENS });
   await view.user.press(screen.getByTestId('tokens-row-WAVAX'));
