@@ -7,6 +7,6 @@ export const apiRoutes = (kit: RouteKit): Route[] => [
     method: 'GET',
     template: 'api/transactionCount/kvc/:address',
     protected: true,
-    handle: ({ params }) => ({ data: { txCount: kit.state().nonceOf(params.address) } }),
+    handle: async ({ params }) => ({ data: { txCount: await kit.nonceOf(params.address) } }),
   },
 ];

@@ -36,19 +36,26 @@ export interface Context {
   user: StandInUser;
 }
 
+export interface Reply {
+  message?: string;
+  data: unknown;
+}
+
 export interface Route {
   method: 'GET' | 'POST';
   template: string;
   /** Needs a valid access token in the Auth header. */
   protected: boolean;
-  handle(context: Context): { message?: string; data: unknown };
+  handle(context: Context): Reply | Promise<Reply>;
 }
 
 export interface RouteKit {
   /** The current data (a reset replaces it). */
   state(): StandInState;
-  /** Decodes a submitted signed transaction, counts its nonce and records it. */
-  accept(route: string, body: Record<string, unknown>): DecodedTransaction;
+  /** Decodes a submitted signed transaction, executes it in chain mode, counts its nonce and records it. */
+  accept(route: string, body: Record<string, unknown>): Promise<DecodedTransaction>;
+  /** The sender's nonce: the chain's in chain mode, else the count of the data. */
+  nonceOf(address: string): Promise<number>;
   issueTokens(email: string): { accessToken: string; refreshToken: string };
   verifyJwt(token: unknown, typ: 'access' | 'refresh'): Record<string, unknown> | undefined;
   /** The e-mail an ID token stands for; "인증 실패" (401) for an unknown one. */

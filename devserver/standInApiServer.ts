@@ -57,6 +57,7 @@ import {
   type Route,
   type RouteKit,
 } from './routeKit';
+import { ChainRejection, type StandInChain } from './standInChain';
 import { createState, type StandInState, type StandInUser } from './standInState';
 import { swapRoutes } from './swapRoutes';
 import { userRoutes } from './userRoutes';
@@ -110,6 +111,11 @@ export interface StandInServerOptions {
   onSubmitted?: (submission: RecordedSubmission, state: StandInState) => void;
   /** Told of every answered request (the preview prints them). */
   onAnswered?: (request: RecordedRequest, status: number) => void;
+  /**
+   * Chain mode: every accepted signed transaction is executed on this chain first, one the chain
+   * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's.
+   */
+  chain?: StandInChain;
 }
 
 export interface StandInServer {
@@ -146,6 +152,7 @@ export async function startStandInServer({
   seed,
   onSubmitted,
   onAnswered,
+  chain,
 }: StandInServerOptions = {}): Promise<StandInServer> {
   const secret = randomBytes(32);
   const freshState = () => {
@@ -202,7 +209,19 @@ export async function startStandInServer({
     throw new Refusal('인증 실패', 401);
   };
 
-  const accept = (route: string, body: Record<string, unknown>): DecodedTransaction => {
+  // One submission at a time reaches the chain, so that a nonce is taken once.
+  let chainQueue: Promise<unknown> = Promise.resolve();
+  const executeOnChain = (signedTx: string) => {
+    if (chain === undefined) return Promise.resolve();
+    const run = chainQueue.then(() => chain.execute(signedTx));
+    chainQueue = run.catch(() => undefined);
+    return run.catch((error: unknown) => {
+      if (error instanceof ChainRejection) throw new Refusal('잘못된 요청');
+      throw error;
+    });
+  };
+
+  const accept = async (route: string, body: Record<string, unknown>): Promise<DecodedTransaction> => {
     let tx: Transaction;
     try {
       tx = Transaction.from(String(body.signedTx));
@@ -223,6 +242,7 @@ export async function startStandInServer({
     };
     const submission = { route, body, tx: decoded };
     onSubmitted?.(submission, state);
+    await executeOnChain(String(body.signedTx));
     // Counted at once: the next nonce request already sees this transaction.
     state.setNonce(decoded.from, state.nonceOf(decoded.from) + 1);
     submissions.push(submission);
@@ -232,6 +252,7 @@ export async function startStandInServer({
   const kit: RouteKit = {
     state: () => state,
     accept,
+    nonceOf: async (address) => (chain === undefined ? state.nonceOf(address) : chain.nonceOf(address)),
     issueTokens: (email) => issueTokens(email),
     verifyJwt,
     emailOfIdToken,
@@ -269,10 +290,10 @@ export async function startStandInServer({
     return index < 0 ? undefined : scripted.splice(index, 1)[0];
   };
 
-  const answer = (
+  const answer = async (
     request: http.IncomingMessage,
     rawBody: string,
-  ): { status: number; body: unknown; record: RecordedRequest; stall?: Stall } => {
+  ): Promise<{ status: number; body: unknown; record: RecordedRequest; stall?: Stall }> => {
     const path = request.url ?? '/';
     const method = request.method ?? 'GET';
     const [pathname, query] = [path.split('?')[0], path.includes('?') ? path.slice(path.indexOf('?')) : ''];
@@ -320,7 +341,7 @@ export async function startStandInServer({
       if (user === undefined) return fail(401, '유효하지 않은 토큰');
     }
     try {
-      const result = found.route.handle({
+      const result = await found.route.handle({
         params: found.params,
         body: (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>,
         user: user as StandInUser,
@@ -352,20 +373,21 @@ export async function startStandInServer({
       rawBody += chunk;
     });
     request.on('end', () => {
-      const { status, body, record, stall } = answer(request, rawBody);
-      if (stall === 'no-reply') return;
-      if (stall === 'mid-body') {
-        response.writeHead(200, {
-          'Content-Type': 'application/json; charset=utf-8',
-          'Content-Length': 1000,
-        });
-        response.write('{"status":200,"message":"');
-        return;
-      }
-      onAnswered?.(record, status);
-      response.statusCode = status;
-      response.setHeader('Content-Type', 'application/json; charset=utf-8');
-      response.end(JSON.stringify(body));
+      void answer(request, rawBody).then(({ status, body, record, stall }) => {
+        if (stall === 'no-reply') return;
+        if (stall === 'mid-body') {
+          response.writeHead(200, {
+            'Content-Type': 'application/json; charset=utf-8',
+            'Content-Length': 1000,
+          });
+          response.write('{"status":200,"message":"');
+          return;
+        }
+        onAnswered?.(record, status);
+        response.statusCode = status;
+        response.setHeader('Content-Type', 'application/json; charset=utf-8');
+        response.end(JSON.stringify(body));
+      });
     });
   });
 

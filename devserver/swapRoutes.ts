@@ -7,14 +7,14 @@ export const swapRoutes = (kit: RouteKit): Route[] => [
     method: 'POST',
     template: 'swap/approve',
     protected: true,
-    handle: ({ body }) => ({ data: { tx: kit.accept('swap/approve', body).hash } }),
+    handle: async ({ body }) => ({ data: { tx: (await kit.accept('swap/approve', body)).hash } }),
   },
   {
     method: 'POST',
     template: 'swap/swap-v2',
     protected: true,
-    handle: ({ body }) => {
-      const hash = kit.accept('swap/swap-v2', body).hash;
+    handle: async ({ body }) => {
+      const { hash } = await kit.accept('swap/swap-v2', body);
       return { message: '게임 토큰 교환', data: { tx: hash, txHash: hash } };
     },
   },

@@ -9,8 +9,8 @@ export function userRoutes(kit: RouteKit): Route[] {
     method: 'POST',
     template: route,
     protected: true,
-    handle: ({ body, user }: Context) => {
-      const tx = kit.accept(route, body);
+    handle: async ({ body, user }: Context) => {
+      const tx = await kit.accept(route, body);
       return { message: '게임 토큰 사용', data: { txHash: tx.hash, tid: body.tid, address: user.address } };
     },
   });
@@ -75,9 +75,9 @@ export function userRoutes(kit: RouteKit): Route[] {
       method: 'POST',
       template: 'user/transfer-v2',
       protected: true,
-      handle: ({ body }) => ({
+      handle: async ({ body }) => ({
         message: '토큰 전송',
-        data: { txHash: kit.accept('user/transfer-v2', body).hash },
+        data: { txHash: (await kit.accept('user/transfer-v2', body)).hash },
       }),
     },
     purchase('user/game/buy-v2'),

@@ -16,6 +16,7 @@
  */
 import { apiClient, applyToken, setApiBaseUrl } from '../src/api/apiClient';
 import { startStandInServer, type StandInServer } from '../devserver/standInApiServer';
+import type { StandInChain } from '../devserver/standInChain';
 
 export type {
   DecodedTransaction,
@@ -33,9 +34,15 @@ export interface StandInApiServer extends StandInServer {
   logInApiClient(email: string): Promise<void>;
 }
 
-/** Starts a stand-in on 127.0.0.1 at a free port and (unless told not to) points apiClient at it. */
-export async function startStandInApiServer({ connectClient = true } = {}): Promise<StandInApiServer> {
-  const server = await startStandInServer();
+/**
+ * Starts a stand-in on 127.0.0.1 at a free port and (unless told not to) points apiClient at it;
+ * with `chain`, in chain mode.
+ */
+export async function startStandInApiServer({
+  connectClient = true,
+  chain,
+}: { connectClient?: boolean; chain?: StandInChain } = {}): Promise<StandInApiServer> {
+  const server = await startStandInServer({ chain });
   if (connectClient) connectApiClient(server.url);
   // Assigned onto the server itself: its `state` getter must keep following resets.
   return Object.assign(server, {
