@@ -1,5 +1,7 @@
 // What every endpoint group of the stand-in server is written with: the route shape, the refusal
 // that becomes a failure reply, and the server's own services the handlers call.
+import type { TokenBalance } from '../src/api/user';
+import type { StandInChain } from './chainMode';
 import type { StandInState, StandInUser } from './standInState';
 
 export class Refusal extends Error {
@@ -54,6 +56,10 @@ export interface RouteKit {
   state(): StandInState;
   /** Decodes a submitted signed transaction, executes it in chain mode, counts its nonce and records it. */
   accept(route: string, body: Record<string, unknown>): Promise<DecodedTransaction>;
+  /** The chain in chain mode. */
+  chain(): StandInChain | undefined;
+  /** The user's token list; in chain mode with each balance the token's `balanceOf`. */
+  tokensOf(user: StandInUser): Promise<TokenBalance[]>;
   /** The sender's nonce: the chain's in chain mode, else the count of the data. */
   nonceOf(address: string): Promise<number>;
   issueTokens(email: string): { accessToken: string; refreshToken: string };

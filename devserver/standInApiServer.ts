@@ -46,6 +46,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Transaction } from 'ethers';
+import type { TokenBalance } from '../src/api/user';
 import { twinIdTokenFor } from '../src/platform/firebaseAuthTwin';
 import { apiRoutes } from './apiRoutes';
 import { authRoutes } from './authRoutes';
@@ -57,7 +58,7 @@ import {
   type Route,
   type RouteKit,
 } from './routeKit';
-import { ChainRejection, type StandInChain } from './standInChain';
+import { ChainRejection, tokenText, type StandInChain } from './chainMode';
 import { createState, type StandInState, type StandInUser } from './standInState';
 import { swapRoutes } from './swapRoutes';
 import { userRoutes } from './userRoutes';
@@ -116,6 +117,8 @@ export interface StandInServerOptions {
    * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's.
    */
   chain?: StandInChain;
+  /** The won and dollar values of a chain balance (decimal text); chain mode only. */
+  valueTokens?: (currency: string, balance: string) => TokenBalance;
 }
 
 export interface StandInServer {
@@ -153,6 +156,7 @@ export async function startStandInServer({
   onSubmitted,
   onAnswered,
   chain,
+  valueTokens = (currency, balance) => ({ currency, balance, krw: '0', usd: '0' }),
 }: StandInServerOptions = {}): Promise<StandInServer> {
   const secret = randomBytes(32);
   const freshState = () => {
@@ -241,8 +245,9 @@ export async function startStandInServer({
       hash: tx.hash,
     };
     const submission = { route, body, tx: decoded };
-    onSubmitted?.(submission, state);
+    // The chain first: what it refuses leaves the data alone.
     await executeOnChain(String(body.signedTx));
+    onSubmitted?.(submission, state);
     // Counted at once: the next nonce request already sees this transaction.
     state.setNonce(decoded.from, state.nonceOf(decoded.from) + 1);
     submissions.push(submission);
@@ -252,6 +257,19 @@ export async function startStandInServer({
   const kit: RouteKit = {
     state: () => state,
     accept,
+    chain: () => chain,
+    tokensOf: async (user) => {
+      if (chain === undefined || user.address === undefined) return user.tokens;
+      const holder = user.address;
+      return Promise.all(
+        // A token of another chain keeps the balance the data holds.
+        user.tokens.map(async (entry) =>
+          chain.hasToken(entry.currency)
+            ? valueTokens(entry.currency, tokenText(await chain.balanceOf(entry.currency, holder)))
+            : entry,
+        ),
+      );
+    },
     nonceOf: async (address) => (chain === undefined ? state.nonceOf(address) : chain.nonceOf(address)),
     issueTokens: (email) => issueTokens(email),
     verifyJwt,

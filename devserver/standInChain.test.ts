@@ -1,7 +1,8 @@
-import { Wallet } from 'ethers';
+import { parseUnits, Wallet } from 'ethers';
 import { ApiError, getServerMessage } from '../src/api/apiError';
 import { clearSession } from '../src/api/apiClient';
-import { transferV2 } from '../src/api/user';
+import { getAmountOut } from '../src/api/swap';
+import { getTokens, transferV2 } from '../src/api/user';
 import { CONTRACT, NETWORK } from '../src/constants/constants';
 import { confirm, confirmEpisodesQr, swap, transfer } from '../src/wallet/walletActions';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, sealFixtureWallet } from '../test/fixtureWallet';
@@ -19,7 +20,6 @@ let deployed: ChainSnapshot;
 
 beforeAll(async () => {
   chain = await startStandInChain({ rates: { TVG: '2.5', DUV: '0.5' } });
-  await chain.fund(FIXTURE_ADDRESS);
   await chain.mint('KVRT', FIXTURE_ADDRESS, 100n * UNIT);
   await chain.mint('TVG', FIXTURE_ADDRESS, 50n * UNIT);
   deployed = await chain.snapshot();
@@ -102,6 +102,38 @@ describe('what the wallet actions sign executes on the chain', () => {
 
     const paid = payee === 'owner' ? OWNER : server.state.recipients.KVRT;
     expect(await balances('KVRT', FIXTURE_ADDRESS, paid)).toEqual([98n * UNIT, 2n * UNIT]);
+  });
+});
+
+describe('what the server reads from the chain', () => {
+  test("the quote is the router's amount out either way, and a token without a pair is refused", async () => {
+    const buy = await getAmountOut({ currency: 'TVG', type: 'BUY', amountIn: '10' });
+    const sell = await getAmountOut({ currency: 'TVG', type: 'SELL', amountIn: '25' });
+
+    expect(BigInt(parseUnits(buy.data.amoutOut, 18))).toBe(await chain.amountOut(10n * UNIT, 'TVG', 'KVRT'));
+    expect(BigInt(parseUnits(sell.data.amoutOut, 18))).toBe(await chain.amountOut(25n * UNIT, 'KVRT', 'TVG'));
+    // 0.3% to the pool and the price moved by the trade: a little under the rate.
+    expect(Number(buy.data.amoutOut)).toBeGreaterThan(24.9);
+    expect(Number(buy.data.amoutOut)).toBeLessThan(25);
+    const refusal = await getAmountOut({ currency: 'PAV', type: 'BUY', amountIn: '1' }).catch(
+      (error: unknown) => error,
+    );
+    expect(getServerMessage(refusal)).toBe('스왑이 가능하지 않습니다');
+  });
+
+  test("the token list carries balanceOf for the chain's tokens and keeps the others", async () => {
+    const user = server.state.userByEmail(EMAIL);
+    user!.tokens = [
+      { currency: 'KVRT', balance: '1', krw: '0', usd: '0' },
+      { currency: 'WAVAX', balance: '3', krw: '0', usd: '0' },
+    ];
+
+    const { data } = await getTokens();
+
+    expect(data.map(({ currency, balance }) => [currency, balance])).toEqual([
+      ['KVRT', '100'],
+      ['WAVAX', '3'],
+    ]);
   });
 });
 

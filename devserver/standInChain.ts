@@ -27,49 +27,9 @@ import TestToken from '@uniswap/v2-core/build/ERC20.json';
 import UniswapV2Router02 from '@uniswap/v2-periphery/build/UniswapV2Router02.json';
 import WETH9 from '@uniswap/v2-periphery/build/WETH9.json';
 import { CONTRACT, NETWORK } from '../src/constants/constants';
+import { ChainRejection, type ExecutedTransaction, type StandInChain } from './chainMode';
 
-export interface ExecutedTransaction {
-  hash: string;
-  from: string;
-  to: string | null;
-  nonce: number;
-  data: string;
-  gasUsed: bigint;
-  block: number;
-}
-
-/** A transaction the chain would not take; `reason` is for the server's own log only. */
-export class ChainRejection extends Error {
-  constructor(readonly reason: string) {
-    super(reason);
-  }
-}
-
-export interface StandInChain {
-  chainId: bigint;
-  /** Executes a signed transaction ("0x" + its serialized bytes) or throws a ChainRejection. */
-  execute(signedTx: string): Promise<ExecutedTransaction>;
-  nonceOf(address: string): Promise<number>;
-  /** The token's `balanceOf`, in base units. */
-  balanceOf(token: string, holder: string): Promise<bigint>;
-  allowance(token: string, owner: string, spender: string): Promise<bigint>;
-  /** Gives `holder` tokens out of the chain's own reserve (base units). */
-  mint(token: string, holder: string, amount: bigint): Promise<void>;
-  /** Gives `holder` coin for gas (wei). */
-  fund(holder: string, amount?: bigint): Promise<void>;
-  /** The router's `getAmountsOut` for a two-token path, in base units. */
-  amountOut(amountIn: bigint, fromToken: string, toToken: string): Promise<bigint>;
-  /** Every executed transaction, oldest first. */
-  executed: ExecutedTransaction[];
-  snapshot(): Promise<ChainSnapshot>;
-  restore(snapshot: ChainSnapshot): Promise<void>;
-}
-
-export interface ChainSnapshot {
-  root: Uint8Array;
-  executed: number;
-  block: number;
-}
+export type { ChainSnapshot, ExecutedTransaction, StandInChain } from './chainMode';
 
 export interface StandInChainOptions {
   /** KVRT per token; each token's pair is seeded at this rate. */
@@ -83,7 +43,6 @@ const GAS_PRICE = 25_000_000_000n;
 const SETUP_GAS_LIMIT = 8_000_000n;
 const BLOCK_GAS_LIMIT = 30_000_000n;
 const RESERVE = 10n ** 36n;
-const DEFAULT_GAS_COIN = 10n ** 18n;
 
 const erc20 = new Interface([
   'function balanceOf(address) view returns (uint256)',
@@ -225,6 +184,16 @@ export async function startStandInChain({
       setLengthLeft(hexToBytes(`0x${value.toString(16)}` as `0x${string}`), 32),
     );
 
+  // The operator pays its players' gas: a sender short of coin for the gas limit is topped up.
+  const coverGas = async (tx: LegacyTx) => {
+    const sender = tx.getSenderAddress();
+    const current = await account(sender);
+    const needed = tx.gasLimit * tx.gasPrice;
+    if (current.balance >= needed) return;
+    current.balance = needed;
+    await vm.stateManager.putAccount(sender, current);
+  };
+
   const mint = async (token: string, holder: string, amount: bigint) => {
     const slot = balanceSlot(holder.toLowerCase());
     await writeWord(token, slot, (await readWord(token, slot)) + amount);
@@ -288,6 +257,7 @@ export async function startStandInChain({
       if (tx.common.chainId() !== chainId || !tx.isSigned()) {
         throw new ChainRejection('signed for another chain');
       }
+      await coverGas(tx);
       const { gasUsed, block } = await run(tx);
       const done: ExecutedTransaction = {
         hash: bytesToHex(tx.hash()),
@@ -301,6 +271,7 @@ export async function startStandInChain({
       executed.push(done);
       return done;
     },
+    hasToken: (token) => tokens.has(token.toUpperCase()),
     async nonceOf(address) {
       return Number((await account(createAddressFromString(address.toLowerCase()))).nonce);
     },
@@ -313,12 +284,6 @@ export async function startStandInChain({
       );
     },
     mint,
-    async fund(holder, amount = DEFAULT_GAS_COIN) {
-      const address = createAddressFromString(holder.toLowerCase());
-      const current = await account(address);
-      current.balance += amount;
-      await vm.stateManager.putAccount(address, current);
-    },
     async amountOut(amountIn, fromToken, toToken) {
       const reply = await call(
         routerAddress,

@@ -1,6 +1,10 @@
 // The group swap/: approvals, swaps and quotes against KVRT.
 import BigNumber from 'bignumber.js';
+import { parseUnits } from 'ethers';
 import { lookup, Refusal, type Route, type RouteKit } from './routeKit';
+import { tokenText } from './chainMode';
+
+const TOKEN_DECIMALS = 18;
 
 export const swapRoutes = (kit: RouteKit): Route[] => [
   {
@@ -22,7 +26,27 @@ export const swapRoutes = (kit: RouteKit): Route[] => [
     method: 'POST',
     template: 'swap/getAmountOut',
     protected: true,
-    handle: ({ body }) => {
+    handle: async ({ body }) => {
+      const chain = kit.chain();
+      if (chain !== undefined) {
+        if (body.type !== 'BUY' && body.type !== 'SELL') throw new Refusal('잘못된 요청');
+        let amountIn: bigint;
+        try {
+          amountIn = parseUnits(String(body.amountIn), TOKEN_DECIMALS);
+        } catch {
+          throw new Refusal('잘못된 요청');
+        }
+        const currency = String(body.currency);
+        const [from, to] = body.type === 'BUY' ? [currency, 'KVRT'] : ['KVRT', currency];
+        // The router's own quote; a token without a pair cannot be swapped.
+        const out = await chain.amountOut(amountIn, from, to).catch(() => {
+          throw new Refusal('스왑이 가능하지 않습니다');
+        });
+        return {
+          message: '조회 성공',
+          data: { amoutOut: tokenText(out) },
+        };
+      }
       const rate = new BigNumber(
         String(lookup(kit.state().rates, String(body.currency), '스왑이 가능하지 않습니다')),
       );

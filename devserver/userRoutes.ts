@@ -20,7 +20,7 @@ export function userRoutes(kit: RouteKit): Route[] {
       method: 'GET',
       template: 'user/tokens',
       protected: true,
-      handle: ({ user }) => ({ data: user.tokens }),
+      handle: async ({ user }) => ({ data: await kit.tokensOf(user) }),
     },
     {
       method: 'GET',

@@ -16,7 +16,7 @@
  */
 import { apiClient, applyToken, setApiBaseUrl } from '../src/api/apiClient';
 import { startStandInServer, type StandInServer } from '../devserver/standInApiServer';
-import type { StandInChain } from '../devserver/standInChain';
+import type { StandInChain } from '../devserver/chainMode';
 
 export type {
   DecodedTransaction,
