@@ -21,7 +21,7 @@ export const SAMPLE_FRIENDS = PREVIEW_FRIENDS;
 export const SAMPLE_GAME = { gcd: 'G001', name: 'tavroquest' } as const;
 
 // KVRT per token, as the swap quotes use them.
-const RATES: Record<string, string> = {
+export const SAMPLE_RATES: Readonly<Record<string, string>> = {
   TVG: '2.5',
   SKVT: '0.8',
   DUV: '0.5',
@@ -57,7 +57,7 @@ const BALANCES: Record<string, string> = {
 };
 
 const kvrtPer = (currency: string): BigNumber =>
-  currency === 'KVRT' ? new BigNumber(1) : new BigNumber(RATES[currency] ?? '0');
+  currency === 'KVRT' ? new BigNumber(1) : new BigNumber(SAMPLE_RATES[currency] ?? '0');
 
 /** A token entry with its won and dollar values worked out from the balance. */
 export function valued(currency: string, balance: BigNumber.Value): TokenBalance {
@@ -252,7 +252,7 @@ export function seedSampleData(state: StandInState): void {
       tokens: [valued('KVRT', '500'), valued('TVG', '20')],
     });
   }
-  state.rates = { ...RATES };
+  state.rates = { ...SAMPLE_RATES };
   state.recipients = { ...state.recipients, SKVT: hexAddress(0xa4), DAXO: hexAddress(0xa5) };
   state.apps = { [SAMPLE_GAME.gcd]: SAMPLE_GAME.name };
   state.notice = {

@@ -3,6 +3,7 @@
 // taken before the build starts, so a port in use is reported at once.
 //   npm run web                      build, then serve
 //   npm run web -- --no-build        serve the last build again
+//   npm run web -- --recorder        without the in-process chain: balances move in the sample data
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -106,6 +107,7 @@ const api = await startPreviewServer({
   // The page may be opened by name or by number.
   pageOrigins: [pageOrigin, `http://localhost:${port}`],
   log: (line) => console.warn(line),
+  recorder: process.argv.includes('--recorder'),
 }).catch((error) => exitOnListenError(error, 'API_PORT', apiPort));
 
 if (!process.argv.includes('--no-build')) {
