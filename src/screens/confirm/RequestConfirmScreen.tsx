@@ -9,7 +9,7 @@ import { CheckShortText } from '../../components/CheckTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { errorCode } from '../../utils/errorCode';
 import { logger } from '../../utils/logger';
-import { CompletionLayout } from './CompletionLayout';
+import { CompletionLayout } from '#/components/CompletionLayout';
 import { HISTORY_RESET, returnAfterPurchase } from './gameReturn';
 
 export function RequestConfirmScreen() {

@@ -4,7 +4,7 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { CompleteTextBox } from '../../components/CompleteTextBox';
 import type { RootStackParamList } from '../../navigation/routes';
-import { CompletionLayout } from './CompletionLayout';
+import { CompletionLayout } from '#/components/CompletionLayout';
 import { HISTORY_RESET, startReturnAfterSwap } from './gameReturn';
 
 export function SwapCompleteScreen() {

@@ -23,6 +23,7 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { MAIN_HEADER_HEIGHT, MainHeader } from '../../components/MainHeader';
 import { NextTitle } from '../../components/NextTitle';
 import { NoticeBanner } from '../../components/NoticeBanner';
+import { useBannerWhileFocused } from '../../components/useBannerWhileFocused';
 import { useScrollEvent } from '../../components/useScrollEvent';
 import { COLOR } from '../../constants/constants';
 import { eventEmitter } from '../../platform/eventEmitter';
@@ -59,39 +60,6 @@ export const data: readonly NftCardData[] = [
 ].map(sampleItem);
 
 const HOME_BANNERS: readonly ImageSourcePropType[] = [require('../../assets/images/banner_home.png')];
-
-/** How long the carousel outlives the screen losing focus. */
-export const BANNER_HIDE_DELAY_MS = 2000;
-
-// The carousel stands while the screen is focused and for a moment after it loses focus, so a
-// quick look elsewhere keeps its place; it is built afresh after a longer absence.
-function useBannerWhileFocused(): boolean {
-  const navigation = useNavigation();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => {
-      if (hideTimer !== undefined) clearTimeout(hideTimer);
-      hideTimer = undefined;
-    };
-    const onFocus = () => {
-      cancel();
-      setShown(true);
-    };
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => {
-      cancel();
-      hideTimer = setTimeout(() => setShown(false), BANNER_HIDE_DELAY_MS);
-    });
-    if (navigation.isFocused()) onFocus();
-    return () => {
-      offFocus();
-      offBlur();
-      cancel();
-    };
-  }, [navigation]);
-  return shown;
-}
 
 export function HomeScreen() {
   const navigation = useNavigation();

@@ -1,12 +1,12 @@
-// The frame the three completion screens share: the status bar over the top inset, the
-// completion text, and the OK button in its white band above the bottom inset.
+// The frame of the completion screens: the status bar over the top inset, the completion text,
+// and the OK button in its white band above the bottom inset.
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TextButton } from '../../components/TextButton';
-import { COLOR } from '../../constants/constants';
+import { TextButton } from './TextButton';
+import { COLOR } from '../constants/constants';
 
 export interface CompletionLayoutProps {
   testID: string;
