@@ -8,7 +8,7 @@ export interface CopyClipboardBoxProps {
   copyToClipboard?: () => void;
 }
 
-function CopyIcon({ color }: { color: string }) {
+export function CopyIcon({ color }: { color: string }) {
   return (
     <Svg width={10} height={12} viewBox="0 0 10 12" fill="none" testID="copy-icon">
       <Rect x={0.6} y={2.6} width={6.8} height={8.8} rx={1} stroke={color} strokeWidth={1.2} />

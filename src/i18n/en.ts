@@ -481,4 +481,5 @@ export const en: Translations = {
   '00456': 'Select token',
   '00457': 'Notice',
   '00458': 'Test Mode',
+  '00459': 'Sample only: no trade is sent',
 };

@@ -3,15 +3,15 @@ import { ko } from './ko';
 import { TRANSLATION_KEYS } from './translations';
 
 const ABSENT = ['00010', '00017', '00020', '00437'];
-const EXPECTED_KEYS = Array.from({ length: 458 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
+const EXPECTED_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
   (key) => !ABSENT.includes(key),
 );
 const tables = { ko, en } as const;
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the key list is 00001 to 00458 without the four numbers never given out', () => {
+test('the key list is 00001 to 00459 without the four numbers never given out', () => {
   expect(TRANSLATION_KEYS).toEqual(EXPECTED_KEYS);
-  expect(TRANSLATION_KEYS).toHaveLength(454);
+  expect(TRANSLATION_KEYS).toHaveLength(455);
 });
 
 test.each(Object.entries(tables))(

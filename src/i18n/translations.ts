@@ -455,6 +455,7 @@ export const TRANSLATION_KEYS = [
   '00456',
   '00457',
   '00458',
+  '00459',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -8,6 +8,21 @@ import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
 import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
 import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
 import { TransferCompleteScreen } from '../screens/confirm/TransferCompleteScreen';
+import { MyNftDetailHistoryScreen } from '../screens/nft/MyNftDetailHistoryScreen';
+import { MyNftDetailItemScreen } from '../screens/nft/MyNftDetailItemScreen';
+import { MyNftDetailTab } from '../screens/nft/MyNftDetailTab';
+import { MyNftHistoryScreen } from '../screens/nft/MyNftHistoryScreen';
+import { MyNftItemCancelScreen } from '../screens/nft/MyNftItemCancelScreen';
+import { MyNftItemConfirmScreen } from '../screens/nft/MyNftItemConfirmScreen';
+import { MyNftItemScreen } from '../screens/nft/MyNftItemScreen';
+import { MyNftItemSellScreen } from '../screens/nft/MyNftItemSellScreen';
+import { MyNftTab } from '../screens/nft/MyNftTab';
+import { NftBuyCompleteScreen } from '../screens/nft/NftBuyCompleteScreen';
+import { NftCancelCompleteScreen } from '../screens/nft/NftCancelCompleteScreen';
+import { NftDetailItemScreen } from '../screens/nft/NftDetailItemScreen';
+import { NftDetailTab } from '../screens/nft/NftDetailTab';
+import { NftItemBuyScreen } from '../screens/nft/NftItemBuyScreen';
+import { NftSellCompleteScreen } from '../screens/nft/NftSellCompleteScreen';
 import { AgreementScreen } from '../screens/onboarding/AgreementScreen';
 import { IntroScreen } from '../screens/onboarding/IntroScreen';
 import { LogoScreen } from '../screens/onboarding/LogoScreen';
@@ -56,9 +71,9 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   MnemonicInput: MnemonicInputScreen,
   Linking: LinkingScreen,
   MainTab,
-  MyNftTab: PlaceholderScreen,
-  MyNftDetailTab: PlaceholderScreen,
-  NftDetailTab: PlaceholderScreen,
+  MyNftTab: MyNftTab,
+  MyNftDetailTab: MyNftDetailTab,
+  NftDetailTab: NftDetailTab,
   Notification: NotificationScreen,
   Setting: SettingScreen,
   PushNotification: PushNotificationScreen,
@@ -72,18 +87,18 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   Biometrics: BiometricsScreen,
   PrivateKey: PrivateKeyScreen,
   WhiteList: WhiteListScreen,
-  MyNftItem: PlaceholderScreen,
-  MyNftHistory: PlaceholderScreen,
-  MyNftDetailItem: PlaceholderScreen,
-  MyNftDetailHistory: PlaceholderScreen,
-  MyNftItemSell: PlaceholderScreen,
-  MyNftItemConfirm: PlaceholderScreen,
-  NftSellComplete: PlaceholderScreen,
-  MyNftItemCancel: PlaceholderScreen,
-  NftCancelComplete: PlaceholderScreen,
-  NftDetailItem: PlaceholderScreen,
-  NftItemBuy: PlaceholderScreen,
-  NftBuyComplete: PlaceholderScreen,
+  MyNftItem: MyNftItemScreen,
+  MyNftHistory: MyNftHistoryScreen,
+  MyNftDetailItem: MyNftDetailItemScreen,
+  MyNftDetailHistory: MyNftDetailHistoryScreen,
+  MyNftItemSell: MyNftItemSellScreen,
+  MyNftItemConfirm: MyNftItemConfirmScreen,
+  NftSellComplete: NftSellCompleteScreen,
+  MyNftItemCancel: MyNftItemCancelScreen,
+  NftCancelComplete: NftCancelCompleteScreen,
+  NftDetailItem: NftDetailItemScreen,
+  NftItemBuy: NftItemBuyScreen,
+  NftBuyComplete: NftBuyCompleteScreen,
   ConfirmRequestForm,
   TokenDetail: TokenDetailScreen,
   TokenReceive: TokenReceiveScreen,

@@ -1,5 +1,7 @@
 // One NFT as a card: its picture, a title row with a small round copy of the picture and the item
-// number, the character's name and, when asked, the price.
+// number, the character's name and, when asked, the price. A picture that may not be loaded, or
+// fails to load, leaves a grey square.
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,14 +12,15 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { nftPictureSource, type NftPicture } from './nftPictureSource';
 
 export interface NftCardData {
   title: string;
   /** Item number text such as "#1234"; not unique within a list. */
   id: string;
   charName: string;
-  /** A local picture or an image address; nothing shows a grey square. */
-  imageURL?: ImageSourcePropType | string;
+  /** A local picture or an https image address; anything else shows a grey square. */
+  imageURL?: NftPicture;
   icon?: ImageSourcePropType;
   price: string;
 }
@@ -27,10 +30,12 @@ const GREY = '#dcdcdc';
 /** Three cards and their margins fill the window less 24. */
 export const nftCardWidth = (windowWidth: number): number => (windowWidth - 24) / 3 - 8;
 
-const sourceOf = (picture: NftCardData['imageURL']): ImageSourcePropType | undefined => {
-  if (picture === undefined || picture === '') return undefined;
-  return typeof picture === 'string' ? { uri: picture } : picture;
-};
+const pictureKey = (source: ImageSourcePropType | undefined): string | number | undefined =>
+  typeof source === 'number'
+    ? source
+    : source !== undefined && !Array.isArray(source)
+      ? source.uri
+      : undefined;
 
 export interface NftCardProps {
   data: NftCardData;
@@ -43,19 +48,29 @@ export function NftCard({ data, onPress, price = false }: NftCardProps) {
   const { t } = useTranslation();
   const width = nftCardWidth(windowWidth);
   const side = width - 8;
-  const picture = sourceOf(data.imageURL);
+  const allowed = nftPictureSource(data.imageURL);
+  const key = pictureKey(allowed);
+  // The picture that failed to load; a card given another picture tries again.
+  const [failed, setFailed] = useState<string | number>();
+  const picture = allowed !== undefined && key !== failed ? allowed : undefined;
+  const onError = () => setFailed(key);
   return (
     <Pressable testID="nft-card" onPress={onPress} style={[styles.card, { width }]}>
       {picture === undefined ? (
         <View testID="nft-card-no-picture" style={{ width: side, height: side, backgroundColor: GREY }} />
       ) : (
-        <Image source={picture} style={{ width: side, height: side, borderRadius: 4 }} />
+        <Image
+          testID="nft-card-picture"
+          source={picture}
+          onError={onError}
+          style={{ width: side, height: side, borderRadius: 4 }}
+        />
       )}
       <View style={styles.titleRow}>
         {picture === undefined ? (
-          <View style={[styles.thumb, { backgroundColor: GREY }]} />
+          <View testID="nft-card-no-thumb" style={[styles.thumb, { backgroundColor: GREY }]} />
         ) : (
-          <Image source={picture} style={styles.thumb} />
+          <Image source={picture} onError={onError} style={styles.thumb} />
         )}
         <Text numberOfLines={1} style={[styles.title, { fontFamily: t('font:semibold') }]}>
           {data.title}

@@ -1,8 +1,9 @@
-// A grid of NFT cards, three to a row. With `buy` the cards show their price and open the market
-// item; with `sell` they open the owned item.
+// A grid of NFT cards, three to a row, that stands inside its screen's own scroll area. With `buy`
+// the cards show their price and open the market item; with `sell` they open the owned item.
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { NftCard, type NftCardData } from './NftCard';
+import type { NftCardData } from './NftCard';
+import { NftCardRow } from './NftCardRow';
 import { toRows } from './toRows';
 
 export interface NftCardListProps {
@@ -18,13 +19,9 @@ export function NftCardList({ data, sell = false, buy = false }: NftCardListProp
     else if (sell) navigation.navigate('MyNftDetailTab');
   };
   return (
-    <View style={styles.grid}>
+    <View testID="nft-card-list" style={styles.grid}>
       {toRows(data).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((card, index) => (
-            <NftCard key={index} data={card} price={buy} onPress={open} />
-          ))}
-        </View>
+        <NftCardRow key={rowIndex} cards={row} price={buy} onPress={open} />
       ))}
     </View>
   );
@@ -32,5 +29,4 @@ export function NftCardList({ data, sell = false, buy = false }: NftCardListProp
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 12, paddingTop: 12 },
-  row: { flexDirection: 'row' },
 });

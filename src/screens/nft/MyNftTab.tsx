@@ -1,0 +1,16 @@
+// The player's collection: the owned items and their sales.
+import { MyNftHistoryScreen } from './MyNftHistoryScreen';
+import { MyNftItemScreen } from './MyNftItemScreen';
+import { NftTwoTabs } from './NftTwoTabs';
+
+export function MyNftTab() {
+  return (
+    <NftTwoTabs
+      testID="my-nft-tab"
+      tabs={[
+        { name: 'MyNftItem', label: 'My Item', component: MyNftItemScreen },
+        { name: 'MyNftHistory', label: 'Sale History', component: MyNftHistoryScreen },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+// The line on every NFT trade screen saying that the market shows sample data and sends nothing.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+export function SampleOnlyNote() {
+  const { t } = useTranslation();
+  return (
+    <Text testID="nft-sample-only" style={[styles.note, { fontFamily: t('font:medium') }]}>
+      {t('00459')}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { paddingVertical: 6, paddingHorizontal: 16, fontSize: 12, color: '#a0a0a0', textAlign: 'center' },
+});
