@@ -16,6 +16,7 @@ export const NESTED_ROUTES: Readonly<Record<string, readonly string[]>> = {
   TokenBuy: ['MainTab', 'WalletStack'],
   TokenBuyConfirm: ['MainTab', 'WalletStack'],
   Tokens: ['MainTab', 'WalletStack', 'Wallet'],
+  WalletNft: ['MainTab', 'WalletStack', 'Wallet'],
 };
 
 type Nested = { screen: string; params?: object };

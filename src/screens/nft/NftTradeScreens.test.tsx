@@ -136,7 +136,7 @@ test.each<[TradeRoute, TradeRoute, string]>([
   await screen.findByTestId('home-screen');
   await settleViews();
   const root = view.navigation.getRootState();
-  expect(root.routes.map((route) => route.name)).toEqual(['MainTab']);
+  expect(root?.routes.map((route) => route.name)).toEqual(['MainTab']);
   expect(view.navigation.canGoBack()).toBe(false);
   expect(view.route()).toBe('Home');
 });

@@ -2,7 +2,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import type { WalletTabParamList } from '../../navigation/routes';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { WalletNftScreen } from '../nft/WalletNftScreen';
 import { TokensScreen } from './TokensScreen';
 
 const Tab = createMaterialTopTabNavigator<WalletTabParamList>();
@@ -33,7 +33,7 @@ export function WalletTab({ onTokensOffset, onNftOffset }: WalletTabProps) {
       />
       <Tab.Screen
         name="WalletNft"
-        component={PlaceholderScreen}
+        component={WalletNftScreen}
         initialParams={{ setScrollOffsetY: onNftOffset }}
         options={{ tabBarLabel: 'NFT' }}
       />

@@ -1,0 +1,91 @@
+// The NFT search: the field, the two pickers, and either the recent words (while nothing is
+// typed) or the items whose title holds the query. Recent words live only while the screen is open.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { CloseIcon } from '#/components/HeaderIcons';
+import { SubHeader } from '#/components/SubHeader';
+import { COLOR } from '#/constants/constants';
+import { INITIAL_RECENT_WORDS, addRecentWord, removeRecentWord, searchItems } from './nftSearch';
+import { MagnifierIcon } from './nftSearch/MagnifierIcon';
+import { NftSearchItems } from './nftSearch/NftSearchItems';
+import { NftsDropDown } from './nftSearch/NftsDropDown';
+import { NotFoundResult } from './nftSearch/EmptySearchResult';
+import { RecentSearchList } from './nftSearch/RecentSearchList';
+import { SEARCH_SAMPLE } from './nftSamples';
+
+export function NftSearchScreen() {
+  const { t } = useTranslation();
+  const [query, setQuery] = useState('');
+  const [words, setWords] = useState(INITIAL_RECENT_WORDS);
+  const results = searchItems(SEARCH_SAMPLE, query);
+
+  const onSubmit = () => {
+    if (query !== '') setWords((current) => addRecentWord(current, query));
+  };
+
+  return (
+    <View testID="nft-search-screen" style={styles.root}>
+      <SubHeader title={t('00193')} />
+      <View style={styles.band}>
+        <View style={styles.field}>
+          <MagnifierIcon />
+          <TextInput
+            testID="nft-search-input"
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={onSubmit}
+            placeholder={t('00191')}
+            placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
+            returnKeyType="search"
+            selectionColor={COLOR.CURSOR}
+            style={[styles.input, { fontFamily: t('font:medium') }]}
+          />
+          {query !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="clear"
+              testID="nft-search-clear"
+              hitSlop={8}
+              onPress={() => {
+                setQuery('');
+                Keyboard.dismiss();
+              }}
+            >
+              <CloseIcon color="#a0a0a0" size={10} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <NftsDropDown />
+      <View style={styles.divider} />
+      {query === '' ? (
+        <RecentSearchList
+          searchWords={words}
+          onRemove={(id) => setWords((current) => removeRecentWord(current, id))}
+          onRemoveAll={() => setWords([])}
+        />
+      ) : results.length === 0 ? (
+        <NotFoundResult />
+      ) : (
+        <NftSearchItems data={results} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.WHITE },
+  band: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  field: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: COLOR.INPUT_BACKGROUND,
+  },
+  input: { flex: 1, fontSize: 13, padding: 0, color: '#282828' },
+  divider: { height: 1, backgroundColor: '#e6e6e6' },
+});

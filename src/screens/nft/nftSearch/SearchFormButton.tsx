@@ -1,0 +1,37 @@
+// The grey search box of the NFT tab: pressing it opens the search.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { COLOR } from '#/constants/constants';
+import { MagnifierIcon } from './MagnifierIcon';
+
+export function SearchFormButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="search-form-button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <MagnifierIcon />
+      <Text numberOfLines={1} style={[styles.text, { fontFamily: t('font:medium') }]}>
+        {t('00191')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: COLOR.INPUT_BACKGROUND,
+  },
+  pressed: { opacity: 0.5 },
+  text: { flex: 1, fontSize: 13, color: COLOR.INPUT_PLACEHOLDER_TEXT },
+});
