@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settleViews } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
+import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 import type { RootRouteName } from '#/navigation/routes';
 import { i18n } from '#/i18n/i18n';
 import { NFT_ATTRIBUTES, TRADE_ADDRESS_ROWS } from './nftSamples';
@@ -12,6 +13,7 @@ async function openScreen(route: RootRouteName & ('MyNftTab' | 'MyNftDetailTab' 
   const view = await renderScreen('Home');
   act(() => view.navigation.navigate(route));
   await settleViews();
+  await waitOutHomeBanner();
   return view;
 }
 

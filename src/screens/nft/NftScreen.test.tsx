@@ -3,7 +3,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settle, settleViews } from '../../../test/renderApp';
 import { renderScreen, standInServer } from '../../../test/renderScreen';
+import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 import type { TokenBalance } from '#/api/user';
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openNftTab() {
+  const view = await renderScreen('NFT');
+  await waitOutHomeBanner();
+  return view;
+}
 
 const token = (currency: string, balance: string): TokenBalance => ({
   currency,
@@ -38,7 +47,7 @@ test('balance: a failed token list shows nothing and says nothing', async () => 
 });
 
 test('the newest items: all seven in rows of 3, 3 and 1, with prices, leading nowhere', async () => {
-  const view = await renderScreen('NFT');
+  const view = await openNftTab();
   const list = within(screen.getByTestId('new-items-list'));
   expect(
     list.getAllByTestId('nft-card-row').map((row) => within(row).getAllByTestId('nft-card').length),
@@ -50,8 +59,6 @@ test('the newest items: all seven in rows of 3, 3 and 1, with prices, leading no
   expect(view.route()).toBe('NFT');
   expect(screen.getByText('NEW Items')).toBeTruthy();
 });
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 test('the banner outlives a short look elsewhere and is built afresh after a long one', async () => {
   const view = await renderScreen('NFT');
@@ -84,7 +91,7 @@ const recentWords = () =>
     .map((row) => within(row).getAllByText(/.?/)[0].props.children);
 
 async function openSearch() {
-  const view = await renderScreen('NFT');
+  const view = await openNftTab();
   await view.user.press(screen.getByTestId('search-form-button'));
   await screen.findByTestId('nft-search-screen');
   await settleViews();

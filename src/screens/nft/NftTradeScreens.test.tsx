@@ -4,6 +4,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settleViews } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
+import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 import { i18n } from '#/i18n/i18n';
 import type { RootRouteName } from '#/navigation/routes';
 
@@ -24,6 +25,12 @@ type TradeRoute = RootRouteName &
     | 'NftBuyComplete'
   );
 
+async function openTrade(route: TradeRoute) {
+  const view = await renderScreen(route);
+  await waitOutHomeBanner();
+  return view;
+}
+
 test.each<[TradeRoute, string]>([
   ['MyNftItemSell', 'my-nft-item-sell-screen'],
   ['MyNftItemConfirm', 'my-nft-item-confirm-screen'],
@@ -43,7 +50,7 @@ test.each<[TradeRoute, string]>([
 });
 
 test('sale form: the first OK only turns it active, the second opens the confirmation; back finds it active', async () => {
-  const view = await renderScreen('MyNftItemSell');
+  const view = await openTrade('MyNftItemSell');
   const before = view.server.requests.length;
   expect(okBody()).toHaveStyle({ backgroundColor: '#dcdcdc' });
   await view.user.press(screen.getByText('OK'));
@@ -61,7 +68,7 @@ test('sale form: the first OK only turns it active, the second opens the confirm
 });
 
 test('sale form: the price field opens no keyboard, keeps its hint, and neither keys nor typing change it', async () => {
-  const view = await renderScreen('MyNftItemSell');
+  const view = await openTrade('MyNftItemSell');
   const field = screen.getByTestId('sell-price-input');
   expect(field.props.showSoftInputOnFocus).toBe(false);
   expect(field.props.placeholder).toBe('10');
@@ -80,7 +87,7 @@ test.each([
 ])('sale form (%s): the info mark stands on the fee row only and opens the fee sheet', async (lng, fee) => {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
   const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-  await renderScreen('MyNftItemSell');
+  await openTrade('MyNftItemSell');
   try {
     await act(() => i18n.changeLanguage(lng));
     expect(screen.getAllByTestId('fee-info')).toHaveLength(1);
@@ -120,7 +127,7 @@ test.each<[TradeRoute, TradeRoute, string]>([
   ['MyNftItemCancel', 'NftCancelComplete', 'Retrieve completed'],
   ['NftItemBuy', 'NftBuyComplete', 'NFT purchase has been completed'],
 ])('%s leads to %s, whose OK leaves only the main tabs', async (form, completion, title) => {
-  const view = await renderScreen(form);
+  const view = await openTrade(form);
   const before = view.server.requests.length;
   const shown = within(
     screen.getByTestId(

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { settleViews } from '../../../test/renderApp';
 import { renderScreen } from '../../../test/renderScreen';
+import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 import { eventEmitter } from '#/platform/eventEmitter';
 
 afterEach(() => {
@@ -22,6 +23,7 @@ const scrollTo = (y: number) =>
 
 test('two grids of one full row each, prices only in the sales list; the cards lead nowhere', async () => {
   const view = await renderScreen('WalletNft');
+  await waitOutHomeBanner();
   const mine = within(screen.getByTestId('my-nft-card-list'));
   const sales = within(screen.getByTestId('my-nft-sales-list'));
   expect(mine.getAllByTestId('nft-card-row')).toHaveLength(1);
