@@ -53,6 +53,10 @@ const FONT_FACES = [
   'Montserrat-SemiBold.ttf',
 ].map((file) => ({ name: file.replace(/\.[^.]+$/, ''), path: `./src/assets/fonts/${file}` }));
 
+// Why the app asks for the camera and the photos (the QR scanner and its photo road).
+const CAMERA_USE = 'QR 코드를 읽기 위해 카메라를 사용합니다.';
+const PHOTO_USE = 'QR 코드 이미지를 불러오기 위해 사진에 접근합니다.';
+
 const config: ExpoConfig = {
   name: 'KAVERO',
   slug: 'kavero',
@@ -65,8 +69,8 @@ const config: ExpoConfig = {
     googleServicesFile: googleServiceInfoPlist,
     associatedDomains: [`applinks:${webHost}`],
     infoPlist: {
-      NSCameraUsageDescription: 'QR 코드를 읽기 위해 카메라를 사용합니다.',
-      NSPhotoLibraryUsageDescription: 'QR 코드 이미지를 불러오기 위해 사진에 접근합니다.',
+      NSCameraUsageDescription: CAMERA_USE,
+      NSPhotoLibraryUsageDescription: PHOTO_USE,
       NSFaceIDUsageDescription: '페이스 아이디 접근 권한이 필요합니다.',
     },
   },
@@ -93,6 +97,12 @@ const config: ExpoConfig = {
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
     '@react-native-google-signin/google-signin',
+    // The scanner reads codes only: no sound, and the picker opens the photo library, never the camera.
+    ['expo-camera', { cameraPermission: CAMERA_USE, microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTO_USE, cameraPermission: false, microphonePermission: false },
+    ],
     './plugins/withNotificationResources',
     // The Firebase SDKs for iOS are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],

@@ -7,7 +7,38 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The library's stand-in sheet, which also reports its position as the real one does: presenting
+// moves it to its opening snap point, dismissing to -1 (then onDismiss), each a moment later.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    position = -1;
+    componentWillUnmount() {
+      this.unmounted = true;
+    }
+    moveTo(position) {
+      setTimeout(() => {
+        if (this.unmounted || this.position === position) return;
+        this.position = position;
+        this.props.onChange?.(position);
+        if (position === -1) this.props.onDismiss?.();
+      }, 0);
+    }
+    present(data) {
+      super.present(data);
+      this.moveTo(this.props.index ?? 0);
+    }
+    dismiss() {
+      super.dismiss();
+      this.moveTo(-1);
+    }
+    close() {
+      super.close();
+      this.moveTo(-1);
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // Reanimated runs its animations on the JS thread under Jest (driven by the fake or real timers);
 // the worklets runtime it needs is replaced by the library's own stand-in.

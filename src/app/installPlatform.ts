@@ -37,6 +37,14 @@ import { installPhotoSave } from '../platform/photoSave';
 import { photoSaveBinding } from '../platform/photoSaveBinding';
 import { installBiometrics } from '../platform/biometrics';
 import { biometricsBinding } from '../platform/biometricsBinding';
+import { installQrCamera } from '../platform/qrCamera';
+import { qrCameraBinding } from '../platform/qrCameraBinding';
+import { installImagePicker } from '../platform/imagePicker';
+import { imagePickerBinding } from '../platform/imagePickerBinding';
+import { installQrImageReader } from '../platform/qrImageReader';
+import { qrImageReaderBinding } from '../platform/qrImageReaderBinding';
+import { installVibration } from '../platform/vibration';
+import { vibrationBinding } from '../platform/vibrationBinding';
 
 export function installPlatform(): void {
   // The global secure random source first: libraries may draw from it as soon as they load.
@@ -60,4 +68,8 @@ export function installPlatform(): void {
   installClipboard(clipboardBinding);
   installPhotoSave(photoSaveBinding);
   installBiometrics(biometricsBinding);
+  installQrCamera(qrCameraBinding);
+  installImagePicker(imagePickerBinding);
+  installQrImageReader(qrImageReaderBinding);
+  installVibration(vibrationBinding);
 }

@@ -112,7 +112,15 @@ describe('getStateFromPath: what each kind of path opens', () => {
     ['an unknown lone command', 'createWallet', NONE, 'Linking', { cmd: 'createWallet' }],
     ['a lone swap', 'swap', { cmd: 'swap' }, 'Linking', { cmd: 'swap' }],
     ['a lone transfer', 'transfer', { cmd: 'transfer' }, 'Linking', { cmd: 'transfer' }],
-    ['a lone swap with a query', 'swap?from=game', { cmd: 'swap' }, 'Linking', { cmd: 'swap', from: 'game' }],
+    ['a lone swap with a query', 'swap?from=game', { cmd: 'swap' }, 'Linking', { cmd: 'swap' }],
+    [
+      'a login posing as a scanned code',
+      'login/G7/mobile/chrome/q-1?linkingType=qr',
+      { cmd: 'login', gcd: 'G7', platform: 'mobile', browser: 'chrome', qid: 'q-1?linkingType=qr' },
+      'Linking',
+      { cmd: 'login', gcd: 'G7', platform: 'mobile', browser: 'chrome', qid: 'q-1' },
+    ],
+    ['a route name with a query', 'PinConfirm?type=private_key', NONE, 'Linking', { cmd: 'PinConfirm' }],
   ])('%s', (_name, path, pending, route, params) => {
     const result = parse(path);
     expect(result.pending).toEqual(pending);

@@ -95,6 +95,36 @@ const commandOf = (segment: string): string => {
   return query === -1 ? segment : segment.slice(0, query);
 };
 
+/** The fields a command's own `Linking` pattern names; a command without one carries only itself. */
+function linkingFieldsOf(cmd: unknown): readonly string[] {
+  const rule = typeof cmd === 'string' ? ruleOf(cmd) : undefined;
+  const pattern = rule?.options?.screens?.Linking;
+  if (typeof pattern !== 'string') return ['cmd'];
+  return [...pattern.matchAll(/:([A-Za-z]+)/g)].map((match) => match[1]);
+}
+
+type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
+
+/**
+ * A game request carries only the fields at its positions: the query of a link ("?linkingType=qr",
+ * "?type=private_key") never reaches `Linking`, so a link cannot pose as a scanned code.
+ */
+function withPositionalLinkingParams(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name !== 'Linking' || route.params === undefined) return route;
+      const params = route.params as Record<string, unknown>;
+      const kept = Object.fromEntries(
+        linkingFieldsOf(params.cmd)
+          .filter((field) => params[field] !== undefined)
+          .map((field) => [field, params[field]]),
+      );
+      return { ...route, params: kept };
+    }),
+  } as ParsedState;
+}
+
 /** The request a path carries, texts as they stand in the path; undefined when none is kept. */
 export function payloadOfPath(path: string): DeeplinkPayload | undefined {
   const [first, ...values] = segmentsOf(path);
@@ -128,7 +158,8 @@ export function createGetStateFromPath(store: DeeplinkStore): GetStateFromPath {
     }
     try {
       const own = ruleOf(commandOf(segmentsOf(text)[0]))?.options;
-      return parsePath(text, (own ?? options ?? LINKING_PATH_CONFIG) as PathOptions);
+      const state = parsePath(text, (own ?? options ?? LINKING_PATH_CONFIG) as PathOptions);
+      return state === undefined ? undefined : withPositionalLinkingParams(state);
     } catch {
       logger.warn('deeplink: path not parsed', { length: text.length });
       return undefined;

@@ -37,6 +37,14 @@ import { createPhotoSaveTwin } from './photoSaveTwin';
 import { installBiometrics } from './biometrics';
 import { createBiometricsTwin } from './biometricsTwin';
 import { createUpdatesTwin } from './updatesTwin';
+import { installQrCamera } from './qrCamera';
+import { createQrCameraTwin } from './qrCameraTwin';
+import { installImagePicker } from './imagePicker';
+import { createImagePickerTwin } from './imagePickerTwin';
+import { installQrImageReader } from './qrImageReader';
+import { createQrImageReaderTwin } from './qrImageReaderTwin';
+import { installVibration } from './vibration';
+import { createVibrationTwin } from './vibrationTwin';
 
 export const twins = {
   splashScreen: createSplashScreenTwin(),
@@ -62,6 +70,10 @@ export const twins = {
   clipboard: createClipboardTwin(),
   photoSave: createPhotoSaveTwin(),
   biometrics: createBiometricsTwin(),
+  qrCamera: createQrCameraTwin(),
+  imagePicker: createImagePickerTwin(),
+  qrImageReader: createQrImageReaderTwin(),
+  vibration: createVibrationTwin(),
 };
 
 export function installTwins(): void {
@@ -84,6 +96,10 @@ export function installTwins(): void {
   installClipboard(twins.clipboard);
   installPhotoSave(twins.photoSave);
   installBiometrics(twins.biometrics);
+  installQrCamera(twins.qrCamera);
+  installImagePicker(twins.imagePicker);
+  installQrImageReader(twins.qrImageReader);
+  installVibration(twins.vibration);
 }
 
 export function resetTwins(): void {
@@ -107,4 +123,8 @@ export function resetTwins(): void {
   twins.clipboard.reset();
   twins.photoSave.reset();
   twins.biometrics.reset();
+  twins.qrCamera.reset();
+  twins.imagePicker.reset();
+  twins.qrImageReader.reset();
+  twins.vibration.reset();
 }

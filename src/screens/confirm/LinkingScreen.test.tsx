@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FIRST_SCREEN, placeholderParams, renderApp, screenTestId, settle } from '../../../test/renderApp';
-import { renderScreen } from '../../../test/renderScreen';
+import { FIRST_SCREEN, renderApp, screenTestId, settle } from '../../../test/renderApp';
+import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
 import { UserStates, type UserState } from '../../store/userContext';
 import { twins } from '../../platform/twins';
+import { i18n } from '../../i18n/i18n';
+import { whitelistStorage } from '../../store/whitelistStorage';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -30,8 +32,18 @@ const FIRST = Object.fromEntries(
 const startIn = (userState: UserState) =>
   renderScreen(FIRST_SCREEN[userState], undefined, { state: userState });
 
-const linkingShown = () =>
-  screen.queryByTestId('linking-screen') !== null || screen.queryByTestId('placeholder-Linking') !== null;
+const linkingShown = () => screen.queryByTestId('linking-screen') !== null;
+
+/** A valid payee of an episode purchase. */
+const OWNER = '0x' + 'ab'.repeat(20);
+
+/** The texts the open confirmation sheet shows. */
+const sheetTexts = async (): Promise<string[]> => {
+  const sheet = await screen.findByTestId('confirm-request');
+  return within(sheet)
+    .queryAllByText(/.*/)
+    .map((node) => [node.props.children].flat().join(''));
+};
 
 /** Waits until `Linking` has closed over the first screen of the state, and returns that screen. */
 const backOnFirst = async (userState: UserState) => {
@@ -76,54 +88,25 @@ describe('a link in each user state', () => {
   );
 
   test.each([
-    ['login', LOGIN_LINK, LOGIN],
-    [
-      'buy-point',
-      'kavero://buy-point/g7/mobile/chrome/tvg/12.5/t-3',
-      {
-        cmd: 'buy-point',
-        gcd: 'g7',
-        platform: 'mobile',
-        browser: 'chrome',
-        tokenName: 'tvg',
-        num: '12.5',
-        tradeId: 't-3',
-      },
-    ],
-    [
-      'buy-points',
-      'kavero://buy-points/g7/web/safari/tvg/1/t-9',
-      {
-        cmd: 'buy-points',
-        gcd: 'g7',
-        platform: 'web',
-        browser: 'safari',
-        tokenName: 'tvg',
-        num: '1',
-        tradeId: 't-9',
-      },
-    ],
+    ['login', LOGIN_LINK, ['LORVAN', 'LOGIN', 'dev-9', i18n.t('00455')]],
+    ['buy-point', 'kavero://buy-point/g7/mobile/chrome/tvg/12.5/t-3', ['LORVAN', 'TVG token', '12.5', 'TVG']],
+    ['buy-points', 'kavero://buy-points/g7/web/safari/tvg/1/t-9', ['LORVAN', 'TVG token', '1', 'TVG']],
     [
       'buy-episodes',
-      'kavero://buy-episodes/g7/web/safari/KVRT/3/0xabc/t-4',
-      {
-        cmd: 'buy-episodes',
-        gcd: 'g7',
-        platform: 'web',
-        browser: 'safari',
-        tokenName: 'KVRT',
-        amount: '3',
-        owner: '0xabc',
-        tradeId: 't-4',
-      },
+      `kavero://buy-episodes/g7/web/safari/KVRT/3/${OWNER}/t-4`,
+      ['LORVAN', 'KVRT token', '3', 'KVRT', 'Kx' + 'ab'.repeat(20)],
     ],
-  ])('using-wallet: a %s request stays open over the tabs with its fields', async (_cmd, link, params) => {
+  ])('using-wallet: a %s request is shown in the sheet over the tabs', async (_cmd, link, texts) => {
     const app = await startIn(UserStates.USING_WALLET);
+    app.server.state.apps.g7 = 'lorvan';
 
     app.openLink(link);
 
-    expect(await screen.findByTestId('placeholder-Linking')).toBeTruthy();
-    expect(placeholderParams('Linking')).toEqual(params);
+    const shown = await sheetTexts();
+    expect(shown).toEqual(expect.arrayContaining([i18n.t('00212'), i18n.t('00214'), ...texts]));
+    // A login has no quantity row; the others have no auto-login row.
+    expect(shown.includes(i18n.t('00216'))).toBe(_cmd !== 'login');
+    expect(shown.includes(i18n.t('00455'))).toBe(_cmd === 'login');
     // The tabs stay below the request.
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(app.store.getState().deeplink.deeplink).toEqual(NONE));
@@ -189,28 +172,30 @@ describe('acting again', () => {
   test('a new command on the open request resets to the tabs', async () => {
     const app = await startIn(UserStates.USING_WALLET);
     app.openLink(LOGIN_LINK);
-    await screen.findByTestId('placeholder-Linking');
+    await screen.findByTestId('confirm-request');
 
     app.openLink(OTHER_LINK);
 
     await backOnFirst(UserStates.USING_WALLET);
   });
 
-  test('a new request on the open request shows its own fields', async () => {
+  test('a new request on the open request shows its own record', async () => {
     const app = await startIn(UserStates.USING_WALLET);
+    app.server.state.apps.g7 = 'lorvan';
+    app.server.state.apps.g8 = 'tessa';
     app.openLink(LOGIN_LINK);
-    await screen.findByTestId('placeholder-Linking');
+    expect(await sheetTexts()).toContain('LORVAN');
 
     app.openLink('kavero://login/g8/web/safari/q-2');
 
+    await waitFor(() => expect(screen.queryByText('TESSA')).not.toBeNull());
+    expect(screen.queryByText('LORVAN')).toBeNull();
+    // No device id: no device line and no auto-login row.
+    expect(screen.queryByText('dev-9')).toBeNull();
+    expect(screen.queryByText(i18n.t('00455'))).toBeNull();
+    await app.user.press(screen.getByText(i18n.t('00291')));
     await waitFor(() =>
-      expect(placeholderParams('Linking')).toEqual({
-        cmd: 'login',
-        gcd: 'g8',
-        platform: 'web',
-        browser: 'safari',
-        qid: 'q-2',
-      }),
+      expect(app.server.qrLogins).toEqual([expect.objectContaining({ gcd: 'g8', qid: 'q-2' })]),
     );
   });
 
@@ -220,10 +205,302 @@ describe('acting again', () => {
   ] as const)('an open request whose user is then %s resets to %s', async (_why, state) => {
     const app = await startIn(UserStates.USING_WALLET);
     app.openLink(LOGIN_LINK);
-    await screen.findByTestId('placeholder-Linking');
+    await screen.findByTestId('confirm-request');
 
     app.setUser({ userState: state });
 
     await backOnFirst(state);
+  });
+});
+
+/**
+ * Starts in "using-wallet" with the notification list open over the tabs (so a second step back
+ * would show), then opens `link`. The game g7 is called "lorvan".
+ */
+async function openOverNotifications(link?: string) {
+  const app = await startIn(UserStates.USING_WALLET);
+  app.server.state.apps.g7 = 'lorvan';
+  app.openLink('kavero://notification');
+  await screen.findByTestId('placeholder-Notification');
+  if (link !== undefined) {
+    app.openLink(link);
+    await screen.findByTestId('confirm-request');
+  }
+  return app;
+}
+
+const confirmButton = () => screen.getByText(i18n.t('00291'));
+
+/** Waits until `Linking` has closed, one step back onto the notification list. */
+const backOnNotifications = async () => {
+  await waitFor(() => expect(linkingShown()).toBe(false));
+  expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+};
+
+describe('the confirmation sheet', () => {
+  test.each([
+    [
+      'a point link',
+      'kavero://buy-point/g7/mobile/chrome/tvg/12.5/t-3',
+      {
+        type: 'buy_qr',
+        userAddress: FIXTURE_ADDRESS,
+        token: 'tvg',
+        amount: '12.5',
+        gcd: 'g7',
+        tradeId: 't-3',
+        browser: 'chrome',
+        platform: 'mobile',
+      },
+    ],
+    [
+      'an episode link',
+      `kavero://buy-episodes/g7/mobileweb/samsung/KVRT/3/${OWNER}/t-4`,
+      {
+        type: 'buy-episodes-qr',
+        userAddress: FIXTURE_ADDRESS,
+        token: 'KVRT',
+        owner: OWNER,
+        amount: '3',
+        gcd: 'g7',
+        tradeId: 't-4',
+        browser: 'samsung',
+        platform: 'mobileweb',
+      },
+    ],
+  ])(
+    'confirming %s closes the request and opens the PIN confirmation with its record',
+    async (_name, link, record) => {
+      const app = await openOverNotifications(link);
+
+      await app.user.press(confirmButton());
+
+      await waitFor(() => expect(app.route()).toBe('PinConfirm'));
+      expect(app.navigation.getCurrentRoute()?.params).toEqual(record);
+      const routes = app.navigation.getRootState()!.routes.map((route) => route.name);
+      expect(routes).not.toContain('Linking');
+      expect(routes).toContain('Notification');
+      expect(app.server.requestsTo('user/qr-login')).toHaveLength(0);
+    },
+  );
+
+  test('a login with the toggle on is sent, listed and handed back to the game', async () => {
+    const app = await openOverNotifications(LOGIN_LINK);
+
+    await app.user.press(screen.getByTestId('auto-login-toggle'));
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    expect(app.server.qrLogins).toEqual([expect.objectContaining({ gcd: 'g7', qid: 'q-1' })]);
+    await waitFor(async () =>
+      expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toEqual([
+        {
+          service: 'LORVAN',
+          deviceId: 'dev-9',
+          datetime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+        },
+      ]),
+    );
+    expect(twins.linking.openedUrls()).toEqual(['lorvan://gameClient']);
+  });
+
+  test.each([
+    ['by deep link, it also returns to the game', LOGIN_LINK, ['lorvan://gameClient']],
+    ['by QR code, it leaves the user in the wallet', { ...LOGIN, linkingType: 'qr' }, []],
+  ])('a listed pair is confirmed with no press: %s', async (_name, request, opened) => {
+    await whitelistStorage.add(FIXTURE_ADDRESS, {
+      service: 'LORVAN',
+      deviceId: 'dev-9',
+      datetime: '2026-01-01 00:00:00',
+    });
+    const app = await openOverNotifications();
+
+    if (typeof request === 'string') app.openLink(request);
+    else act(() => app.navigation.navigate('Linking', request));
+
+    await backOnNotifications();
+    expect(app.server.qrLogins).toHaveLength(1);
+    expect(twins.linking.openedUrls()).toEqual(opened);
+    expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toHaveLength(1);
+  });
+
+  test('a failed name lookup shows the game code, which the auto-login list is matched on', async () => {
+    await whitelistStorage.add(FIXTURE_ADDRESS, {
+      service: 'G9',
+      deviceId: 'dev-9',
+      datetime: '2026-01-01 00:00:00',
+    });
+    // The list's answers wait until the sheet has been looked at.
+    const has = whitelistStorage.has.bind(whitelistStorage);
+    let release: () => void = () => undefined;
+    const looked = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(whitelistStorage, 'has').mockImplementation(async (address, item) => {
+      await looked;
+      return has(address, item);
+    });
+    const app = await openOverNotifications();
+
+    app.openLink('kavero://login/g9/web/chrome/q-5/dev-9');
+
+    expect(await screen.findByText('G9')).toBeTruthy();
+    expect(twins.toast.texts()).toContain(i18n.t('00356'));
+    await act(async () => release());
+    await backOnNotifications();
+    expect(app.server.qrLogins).toEqual([expect.objectContaining({ gcd: 'g9', qid: 'q-5' })]);
+  });
+
+  test('a press meeting the automatic confirmation, then another press, send the login once and close once', async () => {
+    await whitelistStorage.add(FIXTURE_ADDRESS, {
+      service: 'LORVAN',
+      deviceId: 'dev-9',
+      datetime: '2026-01-01 00:00:00',
+    });
+    // The list answers only after the player has pressed.
+    let answer: (listed: boolean) => void = () => undefined;
+    jest
+      .spyOn(whitelistStorage, 'has')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const app = await openOverNotifications(LOGIN_LINK);
+
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await act(async () => answer(true));
+
+    await backOnNotifications();
+    await settle();
+    expect(app.server.qrLogins).toHaveLength(1);
+    expect(twins.linking.openedUrls()).toEqual(['lorvan://gameClient']);
+    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+  });
+
+  test('a refused login is not listed, returns nowhere and closes the request', async () => {
+    const app = await openOverNotifications(LOGIN_LINK);
+    app.server.failNext('user/qr-login', '게임 코드 에러');
+
+    await app.user.press(screen.getByTestId('auto-login-toggle'));
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    expect(twins.toast.texts()).toContain(i18n.t('00356'));
+    expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toEqual([]);
+    expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  test('a mobile-web game whose browser has no known scheme gets the advice to go back there', async () => {
+    const app = await openOverNotifications('kavero://login/g7/mobileweb/netscape/q-1');
+
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    expect(app.server.qrLogins).toHaveLength(1);
+    expect(twins.alert.shown()).toEqual([
+      expect.objectContaining({ title: i18n.t('00439'), message: '', buttons: [i18n.t('00026')] }),
+    ]);
+  });
+
+  test('closing the sheet goes back once and sends nothing', async () => {
+    const app = await openOverNotifications(LOGIN_LINK);
+
+    await app.user.press(screen.getByLabelText('close'));
+
+    await backOnNotifications();
+    await settle();
+    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    expect(app.server.requestsTo('user/qr-login')).toHaveLength(0);
+  });
+});
+
+describe('hostile requests', () => {
+  const LOGIN_FIELDS = { cmd: 'login', gcd: 'g7', platform: 'mobile', browser: 'chrome', qid: 'q-1' };
+  const POINTS = {
+    cmd: 'buy-points',
+    gcd: 'g7',
+    platform: 'mobile',
+    browser: 'chrome',
+    tokenName: 'tvg',
+    num: '1',
+    tradeId: 't-1',
+  };
+  const EPISODES = {
+    ...POINTS,
+    cmd: 'buy-episodes',
+    num: undefined,
+    amount: '3',
+    owner: OWNER,
+    linkingType: 'qr',
+  };
+
+  test.each([
+    ['a number where text belongs', { ...LOGIN_FIELDS, qid: 7 }],
+    ['an object where text belongs', { ...POINTS, num: { value: '1' } }],
+    ['a null field', { ...EPISODES, owner: null }],
+    ['an empty game code', { ...LOGIN_FIELDS, gcd: '' }],
+    ['a login without its id', { ...LOGIN_FIELDS, qid: undefined }],
+    ['a purchase without a trade id', { ...POINTS, tradeId: undefined }],
+    ['a payee that is no address', { ...EPISODES, owner: '0xabc' }],
+    ['a payee in display form', { ...EPISODES, owner: 'Kx' + 'ab'.repeat(20) }],
+    ['a negative amount', { ...POINTS, num: '-1' }],
+    ['a zero amount', { ...EPISODES, amount: '0.000' }],
+    ['an exponent amount', { ...POINTS, num: '1e3' }],
+    ['an amount with 19 decimals', { ...POINTS, num: '0.0000000000000000001' }],
+    ['a token without a contract', { ...POINTS, tokenName: 'WAVAX' }],
+    ['no token', { ...POINTS, tokenName: undefined }],
+  ])(
+    '%s is refused: "Invalid request", the request closes, nothing is looked up or sent',
+    async (_name, params) => {
+      const app = await openOverNotifications();
+
+      act(() => app.navigation.navigate('Linking', params as never));
+
+      await backOnNotifications();
+      await settle();
+      expect(twins.toast.texts()).toEqual([i18n.t('00303')]);
+      expect(screen.queryByTestId('confirm-request')).toBeNull();
+      expect(app.server.requests.filter((request) => request.path.includes('app/'))).toEqual([]);
+      expect(app.server.requestsTo('user/qr-login')).toHaveLength(0);
+      expect(app.route()).toBe('Notification');
+    },
+  );
+
+  test.each([
+    ['a bad payee', `kavero://buy-episodes/g7/web/safari/KVRT/3/0xabc/t-4`],
+    ['a negative quantity', 'kavero://buy-point/g7/mobile/chrome/tvg/-5/t-3'],
+  ])('a deep link with %s is refused the same way', async (_name, link) => {
+    const app = await openOverNotifications();
+
+    app.openLink(link);
+
+    await backOnNotifications();
+    expect(twins.toast.texts()).toEqual([i18n.t('00303')]);
+    expect(app.server.requests.filter((request) => request.path.includes('app/'))).toEqual([]);
+  });
+
+  test.each([
+    ['the PIN confirmation', 'kavero://PinConfirm?type=private_key&userAddress=x'],
+    ['the private key page', 'kavero://PrivateKey?privateKey=0x' + '11'.repeat(32)],
+  ])('a link naming %s only resets to the tabs', async (_name, link) => {
+    const app = await openOverNotifications();
+
+    app.openLink(link);
+
+    await backOnFirst(UserStates.USING_WALLET);
+    const routes = app.navigation.getRootState()!.routes.map((route) => route.name);
+    expect(routes).toEqual(['MainTab']);
+  });
+
+  test('a deep link posing as a scanned code keeps none of its query fields and returns to the game', async () => {
+    const app = await openOverNotifications('kavero://login/g7/mobile/chrome/q-1?linkingType=qr');
+
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
+      cmd: 'login',
+      gcd: 'g7',
+      platform: 'mobile',
+      browser: 'chrome',
+      qid: 'q-1',
+    });
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    expect(twins.linking.openedUrls()).toEqual(['lorvan://gameClient']);
   });
 });

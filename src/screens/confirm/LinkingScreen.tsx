@@ -1,52 +1,106 @@
 // The game-request route. It has no content of its own: in "using-wallet" a login, point or
-// episode request is presented for confirmation; any other command, and every command in any
-// other state, only brings the user back to the first screen of the current state.
+// episode request is checked, the game's name looked up and the request shown in the confirmation
+// sheet; any other command, and every command in any other state, only brings the user back to
+// the first screen of the current state.
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UserStates, useUserState, type UserState } from '../../store/userContext';
-import { LINKING_CMD } from '../../constants/constants';
-import type { RootRouteName, RootStackParamList } from '../../navigation/routes';
-import { screenSetOf } from '../../store/screenSets';
-import { PlaceholderScreen } from '../common/PlaceholderScreen';
+import { getAppName } from '#/api/api';
+import { showServerMessageToast } from '#/api/showServerMessageToast';
+import { LoadingModal } from '#/components/LoadingModal';
+import type { LinkingParams, RootStackParamList } from '#/navigation/routes';
+import { toast } from '#/platform/toast';
+import { useUserState } from '#/store/userContext';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { toastText } from '#/utils/useToastMessage';
+import {
+  buildConfirmRequestProps,
+  isPresentedRequest,
+  refusalOf,
+  resetRouteForState,
+  type ConfirmRequestProps,
+} from './gameRequest';
+import { ConfirmRequest } from './linking/ConfirmRequest';
 
-const REQUEST_COMMANDS: readonly string[] = [
-  LINKING_CMD.LOGIN,
-  LINKING_CMD.BUY_POINT,
-  LINKING_CMD.BUY_POINTS,
-  LINKING_CMD.BUY_EPISODES,
-];
+/** The shown request, numbered so a new request gets a sheet of its own. */
+interface ShownRequest {
+  serial: number;
+  request: ConfirmRequestProps;
+}
 
-const KNOWN_STATES: readonly string[] = Object.values(UserStates);
+const INVALID_REQUEST = '00303';
 
-/** Whether `Linking` presents this command for confirmation rather than resetting. */
-const isPresentedRequest = (userState: UserState | undefined, cmd: string | undefined): boolean =>
-  userState === UserStates.USING_WALLET && cmd !== undefined && REQUEST_COMMANDS.includes(cmd);
-
-/** The first route of the state's screen set; none before the state is known or for a state outside the table. */
-const firstRouteOf = (userState: UserState | undefined): RootRouteName | undefined =>
-  userState !== undefined && KNOWN_STATES.includes(userState) ? screenSetOf(userState)[0].name : undefined;
+// The name the game's code stands for; "" when the lookup fails (its server text is shown).
+async function gameNameOf(gcd: string): Promise<string> {
+  try {
+    const name = (await getAppName(gcd)).data?.name;
+    return typeof name === 'string' ? name : '';
+  } catch (error) {
+    logger.warn('game request: the game name lookup failed', { code: errorCode(error) });
+    showServerMessageToast(error);
+    return '';
+  }
+}
 
 export function LinkingScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Linking'>>();
   const [{ userState }] = useUserState();
+  const [shown, setShown] = useState<ShownRequest | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const serial = useRef(0);
   const presented = isPresentedRequest(userState, params?.cmd);
 
   useEffect(() => {
-    if (presented) return;
-    const first = firstRouteOf(userState);
-    if (first === undefined) return;
-    // No key and no params: the first screen is built afresh, whatever it held before.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+    const leave = () => {
+      const first = resetRouteForState(userState);
+      if (first === undefined) return;
+      // No key and no params: the first screen is built afresh, whatever it held before.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+    };
+    if (!presented || params === undefined) {
+      leave();
+      return;
+    }
+    const refusal = refusalOf(params as LinkingParams);
+    if (refusal !== undefined) {
+      logger.warn('game request: refused', { refusal });
+      toast.show(toastText(INVALID_REQUEST));
+      if (navigation.canGoBack()) navigation.goBack();
+      else leave();
+      return;
+    }
+    let current = true;
+    void gameNameOf(params.gcd ?? '').then((name) => {
+      if (!current) return;
+      serial.current += 1;
+      setShown({ serial: serial.current, request: buildConfirmRequestProps(params, name) });
+    });
+    return () => {
+      current = false;
+    };
   }, [navigation, params, presented, userState]);
 
-  // The confirmation sheet is not built yet: the request stays visible as it arrived.
-  if (presented) return <PlaceholderScreen />;
+  useEffect(() => {
+    if (shown !== undefined) sheetRef.current?.present();
+  }, [shown]);
+
   return (
     <View style={styles.root} testID="linking-screen">
       <StatusBar style="dark" />
+      {presented && shown !== undefined && (
+        <ConfirmRequest
+          key={shown.serial}
+          request={shown.request}
+          sheetRef={sheetRef}
+          setLoading={setLoading}
+        />
+      )}
+      <LoadingModal visible={loading} />
     </View>
   );
 }

@@ -7,8 +7,8 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TextButton } from '#/components/TextButton';
 import { COLOR } from '#/constants/constants';
-import { FullHeightSheet } from './FullHeightSheet';
-import { CloseIcon } from './SettingIcons';
+import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { SheetHeader } from '#/components/SheetHeader';
 
 const SAMPLE = { service: 'Lorvan Saga', information: 'ORB token', quantity: '100', unit: 'ORB' };
 
@@ -35,17 +35,7 @@ export function ConfirmRequestForm() {
       </Pressable>
       <FullHeightSheet sheetRef={sheetRef} topInset={StatusBar.currentHeight ?? 0}>
         <View style={styles.sheet} testID="sample-confirm-request">
-          <View style={styles.header}>
-            <Text style={[styles.title, valueFont]}>{t('00212')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              hitSlop={12}
-              onPress={() => sheetRef.current?.dismiss()}
-            >
-              <CloseIcon />
-            </Pressable>
-          </View>
+          <SheetHeader title={t('00212')} onClose={() => sheetRef.current?.dismiss()} />
           <Text style={[styles.text, medium]}>{t('00213')}</Text>
           <SampleRow label={t('00214')}>
             <Text style={[styles.value, valueFont]}>{SAMPLE.service}</Text>
@@ -71,8 +61,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },
   open: { padding: 16 },
   sheet: { flex: 1, paddingHorizontal: 16 },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, color: '#323232' },
   text: { marginTop: 8, fontSize: 14, lineHeight: 20, color: '#505050' },
   row: {
     marginTop: 16,

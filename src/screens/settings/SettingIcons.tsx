@@ -117,14 +117,6 @@ export function RemoveIcon() {
   );
 }
 
-export function CloseIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d="m2 2 12 12M14 2 2 14" stroke={STROKE} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function PasteIcon() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">

@@ -17,7 +17,7 @@ import { errorCode } from '../../utils/errorCode';
 import { hasPermission } from '../../utils/hasPermission';
 import { logger } from '../../utils/logger';
 import { useToastMessage } from '../../utils/useToastMessage';
-import { FullHeightSheet } from '../settings/FullHeightSheet';
+import { FullHeightSheet } from '#/components/FullHeightSheet';
 
 /** One way of receiving: its row and the data of its sheet. */
 export interface ReceiveOption {

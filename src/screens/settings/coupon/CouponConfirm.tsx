@@ -3,11 +3,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '#/constants/constants';
-import { FullHeightSheet } from '../FullHeightSheet';
-import { CloseIcon } from '../SettingIcons';
+import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { SheetHeader } from '#/components/SheetHeader';
 
 // Fixed captions of this sheet, the same in every language.
 const TITLE = '패스워드 확인';
@@ -20,12 +20,7 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
   return (
     <FullHeightSheet sheetRef={sheetRef} topInset={top}>
       <View style={styles.content} testID="coupon-confirm">
-        <View style={styles.header}>
-          <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{TITLE}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={dismiss} hitSlop={12}>
-            <CloseIcon />
-          </Pressable>
-        </View>
+        <SheetHeader title={TITLE} onClose={dismiss} />
         <TextInput
           style={[styles.input, { fontFamily: t('font:medium') }]}
           placeholder={TITLE}
@@ -44,8 +39,6 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
 
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 16 },
-  header: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, color: '#323232' },
   input: {
     height: 48,
     marginTop: 16,

@@ -1,5 +1,5 @@
-// The full-height modal sheet of the settings pages: two equal snap points opening at the second,
-// no drag handle, the white sheet background and a backdrop while it is open.
+// The full-height modal sheet: two equal snap points opening at the second, no drag handle, the
+// white sheet background and a backdrop while it is open.
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
@@ -15,12 +15,12 @@ export interface FullHeightSheetProps {
   sheetRef: Ref<BottomSheetModal>;
   /** What lies above the sheet's top edge besides the 48 of a header: the top inset of the screen. */
   topInset: number;
+  /** Told every move of the sheet, its opening included: 1 open, -1 closed. */
+  onChange?: (position: number) => void;
   children: ReactNode;
-  /** Told every move of the sheet, its opening included. */
-  onChange?: (index: number) => void;
 }
 
-export function FullHeightSheet({ sheetRef, topInset, children, onChange }: FullHeightSheetProps) {
+export function FullHeightSheet({ sheetRef, topInset, onChange, children }: FullHeightSheetProps) {
   return (
     <BottomSheetModal
       ref={sheetRef}
