@@ -1,5 +1,5 @@
 import { createServer } from 'node:net';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { PLAYER_EMAIL, withLoginApp } from '../../test/loginApp';
 import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';
@@ -186,12 +186,6 @@ describe('the pending request, replayed once the wallet is open', () => {
       { ...GAME, currency: 'TVG', numOrOrderNo: '12', toAddress: ADDRESS },
     ],
     ['"notification" opens the notification list', { cmd: 'notification' }, 'Notification', undefined],
-    [
-      '"buy-episodes" goes to the request screen with every field',
-      { cmd: 'buy-episodes', ...GAME, tradeId: 'T1', amount: '3', owner: ADDRESS },
-      'Linking',
-      { cmd: 'buy-episodes', ...GAME, tradeId: 'T1', amount: '3', owner: ADDRESS },
-    ],
   ] as const)('%s', async (_name, request, route, params) => {
     knownAccount();
     phoneHolds({ flag: 'done' });
@@ -201,6 +195,27 @@ describe('the pending request, replayed once the wallet is open', () => {
 
     expect(await app().shows(route)).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(view.store.getState().deeplink.deeplink).toEqual(NO_REQUEST);
+  });
+
+  test('"buy-episodes" goes to the request screen with every field, shown in its sheet', async () => {
+    knownAccount();
+    phoneHolds({ flag: 'done' });
+    const request = {
+      cmd: 'buy-episodes',
+      ...GAME,
+      tokenName: 'KVRT',
+      tradeId: 'T1',
+      amount: '3',
+      owner: ADDRESS,
+    };
+    const view = await startWithRequest(request);
+
+    await app().login();
+
+    const sheet = await screen.findByTestId('confirm-request');
+    expect(within(sheet).getByText('KVRT token')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(request);
     expect(view.store.getState().deeplink.deeplink).toEqual(NO_REQUEST);
   });
 

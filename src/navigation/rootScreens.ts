@@ -43,6 +43,7 @@ import { CouponScreen } from '../screens/settings/CouponScreen';
 import { LanguageScreen } from '../screens/settings/LanguageScreen';
 import { MonetaryUnitScreen } from '../screens/settings/MonetaryUnitScreen';
 import { PrivateKeyScreen } from '../screens/settings/PrivateKeyScreen';
+import { ScanScreen } from '../screens/scan/ScanScreen';
 import { PushNotificationScreen } from '../screens/settings/PushNotificationScreen';
 import { SecretRecoveryPhraseScreen } from '../screens/settings/SecretRecoveryPhraseScreen';
 import { SettingScreen } from '../screens/settings/SettingScreen';
@@ -108,6 +109,6 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   SwapComplete: SwapCompleteScreen,
   PinConfirm: PinConfirmScreen,
   RequestConfirm: RequestConfirmScreen,
-  Scan: PlaceholderScreen,
+  Scan: ScanScreen,
   ChangePin: ChangePinScreen,
 };
