@@ -21,12 +21,26 @@ function ScanProbe() {
 
 const screens = ROOT_SCREENS as Record<RootRouteName, ComponentType>;
 const originalScan = screens.Scan;
+const RealLinking = screens.Linking;
+
+// The game-request screen as it is, noting the request it was opened with: it closes again at
+// once on a request it refuses.
+const linking: { params?: unknown } = {};
+function LinkingProbe() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Linking'>>();
+  linking.params = params;
+  return <RealLinking />;
+}
+
 beforeEach(() => {
   scanner.onScan = undefined;
+  linking.params = undefined;
   screens.Scan = ScanProbe;
+  screens.Linking = LinkingProbe;
 });
 afterEach(() => {
   screens.Scan = originalScan;
+  screens.Linking = RealLinking;
 });
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -125,8 +139,7 @@ describe('a scanned game code', () => {
   ])('%s opens the game request', async (_name, code, params) => {
     const view = await renderScreen('Home');
     await scan(view, code);
-    await waitFor(() => expect(view.route()).toBe('Linking'));
-    expect(placeholderParams('Linking')).toEqual(params);
+    await waitFor(() => expect(linking.params).toEqual(params));
   });
 
   test.each([
