@@ -5,6 +5,7 @@ import { Interface } from 'ethers';
 import { i18n } from '../../src/i18n/i18n';
 import { whitelistStorage } from '../../src/store/whitelistStorage';
 import { getContractAddress } from '../../src/wallet/getContractAddress';
+import { settleViews } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
 
 const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
@@ -27,7 +28,11 @@ const typePin = async (view: View) => {
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
   for (const digit of FIXTURE_PIN) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
 };
-const requestClosed = () => waitFor(() => expect(screen.queryByTestId('linking-screen')).toBeNull());
+/** Waits until the request has closed and the screen beneath has done what it does on showing again. */
+const requestClosed = async () => {
+  await waitFor(() => expect(screen.queryByTestId('linking-screen')).toBeNull());
+  await settleViews();
+};
 
 /** The one signed payment: its token contract, payee and amount in base units. */
 const payment = (view: View) => {
@@ -55,9 +60,9 @@ test('a deep-link login with the toggle on: confirmed, listed, handed back; the 
 
   view.openLink('kavero://login/g7/mobile/chrome/q-2/dev-9');
 
-  await waitFor(() => expect(view.server.qrLogins).toHaveLength(2));
-  expect(view.server.qrLogins[1]).toMatchObject({ gcd: 'g7', qid: 'q-2' });
   await requestClosed();
+  expect(view.server.qrLogins).toHaveLength(2);
+  expect(view.server.qrLogins[1]).toMatchObject({ gcd: 'g7', qid: 'q-2' });
   expect(view.twins.linking.openedUrls()).toEqual(['lorvan://gameClient', 'lorvan://gameClient']);
   expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toHaveLength(1);
   expect(view.route()).toBe('Home');

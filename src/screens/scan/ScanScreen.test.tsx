@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../../test/renderApp';
+import { settle, settleViews } from '../../../test/renderApp';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
 
@@ -15,6 +15,12 @@ async function openScanner() {
 
 const scannerShown = () => screen.queryByTestId('scan-screen') !== null;
 
+/** Waits until the scanner has closed and the screen beneath has done what it does on showing again. */
+const scannerClosed = async () => {
+  await waitFor(() => expect(scannerShown()).toBe(false));
+  await settleViews();
+};
+
 describe('the camera', () => {
   test('a code read again and again closes the scanner once and is handed on once, after closing', async () => {
     const view = await openScanner();
@@ -25,8 +31,7 @@ describe('the camera', () => {
 
     act(() => twins.qrCamera.read('{"type":"login"}', 3));
 
-    await waitFor(() => expect(scannerShown()).toBe(false));
-    await settle();
+    await scannerClosed();
     expect(view.onScan.mock.calls).toEqual([['{"type":"login"}']]);
     expect(twins.vibration.count()).toBe(1);
     expect(view.route()).toBe('Home');
@@ -37,7 +42,7 @@ describe('the camera', () => {
 
     await view.user.press(screen.getByTestId('sub-header-back'));
 
-    await waitFor(() => expect(scannerShown()).toBe(false));
+    await scannerClosed();
     expect(view.onScan).not.toHaveBeenCalled();
     expect(twins.vibration.count()).toBe(0);
   });
@@ -51,7 +56,7 @@ describe('a photo', () => {
 
     await view.user.press(screen.getByTestId('scan-photo'));
 
-    await waitFor(() => expect(scannerShown()).toBe(false));
+    await scannerClosed();
     expect(twins.qrImageReader.decoded()).toEqual([PHOTO]);
     expect(view.onScan.mock.calls).toEqual([['Kx' + '12'.repeat(20)]]);
     expect(twins.vibration.count()).toBe(1);
@@ -83,7 +88,8 @@ describe('a photo', () => {
     expect(twins.vibration.count()).toBe(0);
 
     act(() => twins.qrCamera.read('again'));
-    await waitFor(() => expect(view.onScan.mock.calls).toEqual([['again']]));
+    await scannerClosed();
+    expect(view.onScan.mock.calls).toEqual([['again']]);
   });
 
   test('a camera read while the photo is decoded: one hand-off only', async () => {
@@ -94,8 +100,7 @@ describe('a photo', () => {
     fireEvent.press(screen.getByTestId('scan-photo'));
     act(() => twins.qrCamera.read('from-camera'));
 
-    await waitFor(() => expect(scannerShown()).toBe(false));
-    await settle();
+    await scannerClosed();
     expect(view.onScan.mock.calls).toEqual([['from-camera']]);
     expect(view.route()).toBe('Home');
   });
