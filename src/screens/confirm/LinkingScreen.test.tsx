@@ -221,7 +221,7 @@ async function openOverNotifications(link?: string) {
   const app = await startIn(UserStates.USING_WALLET);
   app.server.state.apps.g7 = 'lorvan';
   app.openLink('kavero://notification');
-  await screen.findByTestId('placeholder-Notification');
+  await screen.findByTestId('notification-screen');
   if (link !== undefined) {
     app.openLink(link);
     await screen.findByTestId('confirm-request');
@@ -234,7 +234,7 @@ const confirmButton = () => screen.getByText(i18n.t('00291'));
 /** Waits until `Linking` has closed, one step back onto the notification list. */
 const backOnNotifications = async () => {
   await waitFor(() => expect(linkingShown()).toBe(false));
-  expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+  expect(screen.getByTestId('notification-screen')).toBeTruthy();
 };
 
 describe('the confirmation sheet', () => {
@@ -370,7 +370,7 @@ describe('the confirmation sheet', () => {
     await settle();
     expect(app.server.qrLogins).toHaveLength(1);
     expect(twins.linking.openedUrls()).toEqual(['lorvan://gameClient']);
-    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    expect(screen.getByTestId('notification-screen')).toBeTruthy();
   });
 
   test('a refused login is not listed, returns nowhere and closes the request', async () => {
@@ -405,7 +405,7 @@ describe('the confirmation sheet', () => {
 
     await backOnNotifications();
     await settle();
-    expect(screen.getByTestId('placeholder-Notification')).toBeTruthy();
+    expect(screen.getByTestId('notification-screen')).toBeTruthy();
     expect(app.server.requestsTo('user/qr-login')).toHaveLength(0);
   });
 });
