@@ -76,6 +76,8 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   TokenDetail: 'token-detail-screen',
   History: 'history-screen',
   TokenReceive: 'token-receive-screen',
+  Swap: 'swap-screen',
+  SwapConfirm: 'swap-confirm-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 import { PLAYER_EMAIL, withLoginApp } from '../../test/loginApp';
-import { placeholderParams } from '../../test/renderApp';
 import { i18n } from '../i18n/i18n';
 import { twins } from '../platform/twins';
 import { setDeeplink } from '../store/deeplinkSlice';
@@ -71,7 +70,7 @@ describe('the roads through the user states', () => {
     await walletStorage.setWalletComplete(ADDRESS);
     await app().login();
     expect(await app().shows('Swap')).toBeTruthy();
-    expect(placeholderParams('Swap')).toEqual(request);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(request);
     expect(view.store.getState().deeplink.deeplink).toEqual({ cmd: '' });
   });
 });

@@ -165,7 +165,8 @@ describe('a scanned game code', () => {
     await scan(view, { type: 'swap', ...GAME, num: '3' });
 
     await waitFor(() => expect(view.route()).toBe('Swap'));
-    expect(placeholderParams('Swap')).toEqual(GAME);
+    expect(screen.getByTestId('swap-screen')).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual(GAME);
     const routes = rootRoutes(view);
     expect(routes.map((route) => route.name)).toEqual(['MainTab']);
     const exchange = routes[0].state?.routes.find((route) => route.name === 'ExchangeStack');

@@ -1,6 +1,7 @@
 // The swap tab: the swap form and its confirmation.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { SwapConfirmScreen } from '../screens/swap/SwapConfirmScreen';
+import { SwapScreen } from '../screens/swap/SwapScreen';
 import type { ExchangeStackParamList } from './routes';
 import { STACK_OPTIONS } from './stackOptions';
 
@@ -9,8 +10,8 @@ const Stack = createNativeStackNavigator<ExchangeStackParamList>();
 export function ExchangeStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Swap" component={PlaceholderScreen} />
-      <Stack.Screen name="SwapConfirm" component={PlaceholderScreen} />
+      <Stack.Screen name="Swap" component={SwapScreen} />
+      <Stack.Screen name="SwapConfirm" component={SwapConfirmScreen} />
     </Stack.Navigator>
   );
 }

@@ -163,8 +163,8 @@ describe('deep links through the real navigator', () => {
       const app = await startIn(UserStates.USING_WALLET);
       await screen.findByTestId('home-screen');
       app.openLink(`${prefix}swap/g7/mobile/chrome/tvg`);
-      expect(await screen.findByTestId('placeholder-Swap')).toBeTruthy();
-      expect(placeholderParams('Swap')).toEqual(swap);
+      expect(await screen.findByTestId('swap-screen')).toBeTruthy();
+      expect(app.navigation.getCurrentRoute()?.params).toEqual(swap);
       await waitFor(() => expect(app.store.getState().deeplink.deeplink).toEqual(NONE));
       await settle();
     },
@@ -175,7 +175,7 @@ describe('deep links through the real navigator', () => {
     await screen.findByTestId('logo-screen');
     app.openLink('kavero://swap/g7/mobile/chrome/tvg');
     await settle();
-    expect(screen.queryByTestId('placeholder-Swap')).toBeNull();
+    expect(screen.queryByTestId('swap-screen')).toBeNull();
     expect(screen.getByTestId('logo-screen')).toBeTruthy();
     expect(app.store.getState().deeplink.deeplink).toEqual({ cmd: 'swap', ...swap });
   });

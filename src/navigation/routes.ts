@@ -34,6 +34,31 @@ export interface SwapParams {
   tokenName?: string;
 }
 
+/** What the swap form shows for its last quote, and hands on to the confirmation. */
+export interface SwapValues {
+  /** Slippage tolerance in percent. */
+  slippage: string;
+  /** The token paid and the token received, as of the last quote. */
+  fromToken: string;
+  toToken: string;
+  /** The balances of the two sides, as the server sent them. */
+  fromAvailable: string;
+  toAvailable: string;
+  price: string;
+  /** Whether the price reads paid-to-received. */
+  priceForward: boolean;
+  priceImpact: string;
+  /** The quoted amount received, as the server sent it. */
+  amountOut: string;
+  /** The least the swap may give, decimal text of at most 18 decimals. */
+  amountOutMin: string;
+  /** The fee shown, in KVRT. */
+  fee: string;
+}
+
+/** Params of `SwapConfirm`: the game's request, then the amount paid and the swap values. */
+export type SwapConfirmParams = SwapParams & SwapValues & { amountIn: string };
+
 export interface TokenTransferParams {
   gcd?: string;
   platform?: string;
@@ -144,7 +169,7 @@ export interface MnemonicCheckParams {
 
 export type ExchangeStackParamList = {
   Swap: SwapParams | undefined;
-  SwapConfirm: object | undefined;
+  SwapConfirm: SwapConfirmParams;
 };
 
 export type NftStackParamList = {

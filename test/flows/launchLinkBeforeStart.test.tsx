@@ -5,7 +5,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { twins } from '../../src/platform/twins';
 import { walletStorage } from '../../src/wallet/walletStorage';
 import { PLAYER_EMAIL, withLoginApp } from '../loginApp';
-import { placeholderParams } from '../renderApp';
 
 const app = withLoginApp();
 
@@ -34,7 +33,7 @@ test.each([
   await app().login();
 
   expect(await app().shows('Swap')).toBeTruthy();
-  expect(placeholderParams('Swap')).toMatchObject(SWAP);
+  expect(view.navigation.getCurrentRoute()?.params).toMatchObject(SWAP);
   expect(view.user().userState).toBe('using-wallet');
   await waitFor(() => expect(view.store.getState().deeplink.deeplink).toEqual({ cmd: '' }));
 });

@@ -3,7 +3,8 @@
 // quote, when Next may go on, and the request the confirmation hands to the PIN screen.
 import BigNumber from 'bignumber.js';
 import { CONFIRM_TYPE, TOKEN_NAME } from '#/constants/constants';
-import type { SwapParams, SwapRequest } from '#/navigation/routes';
+import type { SwapConfirmParams, SwapParams, SwapRequest, SwapValues } from '#/navigation/routes';
+
 import { tokenLabel } from '#/utils/tokenLabel';
 
 const KVRT = TOKEN_NAME.KVRT;
@@ -16,23 +17,6 @@ export interface SwapPair {
   to: string;
   remembered: string;
 }
-
-export interface SwapValues {
-  slippage: string;
-  fromToken: string;
-  toToken: string;
-  fromAvailable: string;
-  toAvailable: string;
-  price: string;
-  priceForward: boolean;
-  priceImpact: string;
-  amountOut: string;
-  amountOutMin: string;
-  fee: string;
-}
-
-/** What the confirmation is opened with: the amount, the swap values and the game's request. */
-export type SwapConfirmParams = SwapParams & SwapValues & { amountIn: string };
 
 export const SLIPPAGE_PERCENT = '0.5';
 

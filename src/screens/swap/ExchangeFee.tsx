@@ -1,0 +1,189 @@
+// The price row and the three detail rows under a swap, each detail with the sheet that explains
+// it; and the slippage badge, which opens the slippage form where it is active.
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { tokenLabel } from '#/utils/tokenLabel';
+import type { SwapValues } from '#/navigation/routes';
+import { MinMaxAmount, PriceImpact, SlippageSettingForm, SwapFee } from './swapSheets';
+
+function InfoMark() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+      <Circle cx={7} cy={7} r={6} stroke="#c8c8c8" strokeWidth={1.2} />
+      <Path d="M7 6.2v3.6M7 4.2v.3" stroke="#c8c8c8" strokeWidth={1.3} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function FlipMark() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+      <Path
+        d="M2 5h9.5M9.5 3l2 2-2 2M12 9H2.5M4.5 7l-2 2 2 2"
+        stroke="#a0a0a0"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+interface DetailRowProps {
+  title: string;
+  testID: string;
+  onInfo: () => void;
+  children: React.ReactNode;
+}
+
+function DetailRow({ title, testID, onInfo, children }: DetailRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTitle}>
+        <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${testID}-info`}
+          testID={`${testID}-info`}
+          hitSlop={8}
+          onPress={onInfo}
+        >
+          <InfoMark />
+        </Pressable>
+      </View>
+      <View style={styles.valueBox} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function ExchangefeeItem({ values }: { values: SwapValues }) {
+  const { t } = useTranslation();
+  const priceImpactRef = useRef<BottomSheetModal>(null);
+  const minMaxRef = useRef<BottomSheetModal>(null);
+  const feeRef = useRef<BottomSheetModal>(null);
+  return (
+    <View>
+      <DetailRow title={t('00177')} testID="price-impact" onInfo={() => priceImpactRef.current?.present()}>
+        <Text style={[styles.value, styles.impact]}>{values.priceImpact}</Text>
+      </DetailRow>
+      <DetailRow title={t('00178')} testID="minimum-received" onInfo={() => minMaxRef.current?.present()}>
+        <Text style={styles.value}>{values.amountOutMin}</Text>
+        <Text style={styles.value}>{tokenLabel(values.toToken)}</Text>
+      </DetailRow>
+      <DetailRow title={t('00135')} testID="swap-fee" onInfo={() => feeRef.current?.present()}>
+        <Text style={styles.value}>{values.fee}</Text>
+        <Text style={styles.value}>tKAVI</Text>
+      </DetailRow>
+      <PriceImpact bottomSheetModalRef={priceImpactRef} />
+      <MinMaxAmount bottomSheetModalRef2={minMaxRef} />
+      <SwapFee bottomSheetModalRef3={feeRef} />
+    </View>
+  );
+}
+
+export interface ExchangeFeeProps {
+  values: SwapValues;
+  updateValues: (change: Partial<SwapValues>, flip?: boolean) => void;
+}
+
+export function ExchangeFee({ values, updateValues }: ExchangeFeeProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fee}>
+      <View style={styles.priceRow}>
+        <View style={styles.rowTitle}>
+          <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{t('00176')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="flip-price"
+            testID="flip-price"
+            hitSlop={8}
+            onPress={() => updateValues({ amountOut: values.amountOut }, true)}
+          >
+            <FlipMark />
+          </Pressable>
+        </View>
+        <Text testID="price" style={styles.price}>
+          {values.price}
+        </Text>
+      </View>
+      <ExchangefeeItem values={values} />
+    </View>
+  );
+}
+
+export interface SlippageSettingProps {
+  isActive?: boolean;
+  active?: string;
+  inactive?: string;
+  activeTitle?: string;
+  inactiveTitle?: string;
+  activePercent?: string;
+  inactivePercent?: string;
+}
+
+export function SlippageSetting({
+  isActive = false,
+  active = '#ffc83c',
+  inactive = '#e6e6e6',
+  activeTitle = '#ffffff',
+  inactiveTitle = '#a0a0a0',
+  activePercent = '#ffffff',
+  inactivePercent = '#505050',
+}: SlippageSettingProps) {
+  const formRef = useRef<BottomSheetModal>(null);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        testID="slippage-badge"
+        disabled={!isActive}
+        onPress={() => formRef.current?.present()}
+        style={[styles.badge, { backgroundColor: isActive ? active : inactive }]}
+      >
+        <Text style={[styles.badgeTitle, { color: isActive ? activeTitle : inactiveTitle }]}>Slippage</Text>
+        <Text style={[styles.badgePercent, { color: isActive ? activePercent : inactivePercent }]}>0.5%</Text>
+      </Pressable>
+      {isActive && <SlippageSettingForm bottomSheetModalRef={formRef} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fee: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontSize: 13, color: '#505050' },
+  price: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
+  valueBox: {
+    flexDirection: 'row',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    minWidth: 96,
+    justifyContent: 'flex-end',
+  },
+  value: { fontSize: 13, color: '#282828' },
+  impact: { color: '#965f14' },
+  badge: {
+    width: 93,
+    height: 18,
+    borderRadius: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  badgeTitle: { fontSize: 10, fontWeight: '600' },
+  badgePercent: { fontSize: 10, fontWeight: '600' },
+});

@@ -1,0 +1,241 @@
+// The swap form and its confirmation over the stand-in server: quotes, Max, the reset on leaving,
+// the quote's time limit and the request handed to the PIN screen.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { settle } from '../../../test/renderApp';
+import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
+import { INITIAL_SWAP_VALUES } from './swapForm';
+
+const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
+const TOKENS = [token('KVRT', '12.340000'), token('TVG', '1.5'), token('DUV', '0')];
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+const openSwap = (params?: { tokenName?: string; gcd?: string; platform?: string; browser?: string }) =>
+  renderScreen('Swap', params, { tokens: TOKENS });
+
+/** Waits out the quote timer and what it asked. */
+const pause = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await settle();
+};
+
+// The quotes this form asked for: Home's rate list, loaded beside it, asks for a rate of 1 of
+// each token, an amount these tests never type.
+const quotes = (view: View) =>
+  view.server
+    .requestsTo('swap/getAmountOut')
+    .map((request) => request.body)
+    .filter((body) => (body as { amountIn?: string }).amountIn !== '1');
+const side = (id: 'swap-from' | 'swap-to') => within(screen.getByTestId(id)).getByTestId('token-drop-down');
+const nextButton = () => screen.getByText('Next');
+const isActive = (title: string) =>
+  within(screen.getByText(title).parent!.parent!)
+    .getByTestId('text-button-body')
+    .props.style.some(
+      (style: { backgroundColor?: string }) =>
+        style?.backgroundColor === '#ffc83c' || style?.backgroundColor === '#ff0000',
+    );
+
+async function pick(id: 'swap-from' | 'swap-to', label: string) {
+  fireEvent.press(side(id));
+  fireEvent.press(within(screen.getByTestId(id)).getAllByText(label).at(-1)!);
+  await settle();
+}
+
+test('opened by hand: KVRT to no token, its balance, no quote, and the fixed rows', async () => {
+  const view = await openSwap();
+  await pause();
+  expect(within(screen.getByTestId('swap-from')).getByText('tKAVI')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('swap-to')).getByText('Select token')).toBeOnTheScreen();
+  expect(screen.getByTestId('swap-from-available')).toHaveTextContent('12.34 tKAVI');
+  expect(screen.getByTestId('swap-to-available')).toHaveTextContent('0');
+  expect(screen.getByTestId('price-impact')).toHaveTextContent('<0.01%');
+  expect(screen.getByTestId('swap-fee')).toHaveTextContent('0tKAVI');
+  expect(screen.getByTestId('price')).toHaveTextContent('');
+  expect(quotes(view)).toEqual([]);
+});
+
+test('a game asking for tvg: typed edits ask once per pause, and Next hands on the amount and quote', async () => {
+  const game = { tokenName: 'tvg', gcd: 'G1', platform: 'android', browser: 'chrome' };
+  const view = await openSwap(game);
+  await view.user.type(screen.getByTestId('swap-amount'), '6.2');
+  expect(isActive('Next')).toBe(false);
+  await pause();
+
+  expect(quotes(view)).toEqual([{ currency: 'TVG', type: 'SELL', amountIn: '6.2' }]);
+  expect(screen.getByTestId('swap-amount-out')).toHaveTextContent('3.1');
+  expect(screen.getByTestId('price')).toHaveTextContent('1 tKAVI ≈ 0.50000000 TVG');
+  expect(screen.getByTestId('minimum-received')).toHaveTextContent('3.0845TVG');
+
+  await view.user.press(nextButton());
+  await waitFor(() => expect(view.route()).toBe('SwapConfirm'));
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({
+    ...game,
+    ...INITIAL_SWAP_VALUES,
+    amountIn: '6.2',
+    fromToken: 'KVRT',
+    toToken: 'TVG',
+    fromAvailable: '12.340000',
+    toAvailable: '1.5',
+    price: '1 tKAVI ≈ 0.50000000 TVG',
+    amountOut: '3.1',
+    amountOutMin: '3.0845',
+  });
+});
+
+test('picking the sides: a new token keeps the direction, KVRT reverses it, and "Select token" asks nothing', async () => {
+  const view = await openSwap({ tokenName: 'TVG' });
+  await view.user.type(screen.getByTestId('swap-amount'), '3');
+  await pause();
+  await pick('swap-to', 'DUV');
+  await pause();
+  await pick('swap-to', 'tKAVI');
+  await pause();
+  expect(within(screen.getByTestId('swap-from')).getByText('DUV')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('swap-switch'));
+  await pause();
+  await pick('swap-to', 'Select token');
+  await pause();
+
+  expect(quotes(view)).toEqual([
+    { currency: 'TVG', type: 'SELL', amountIn: '3' },
+    { currency: 'DUV', type: 'SELL', amountIn: '3' },
+    { currency: 'DUV', type: 'BUY', amountIn: '3' },
+    { currency: 'DUV', type: 'SELL', amountIn: '3' },
+  ]);
+  expect(within(screen.getByTestId('swap-from')).getByText('tKAVI')).toBeOnTheScreen();
+  expect(screen.getByTestId('swap-amount-out')).toHaveTextContent('');
+  expect(screen.getByTestId('minimum-received')).toHaveTextContent(/^DUV$/);
+});
+
+test('a failed quote clears the amount received and the minimum, so Next stays off', async () => {
+  const view = await openSwap({ tokenName: 'tvg' });
+  await view.user.type(screen.getByTestId('swap-amount'), '2');
+  await pause();
+  expect(screen.getByTestId('minimum-received')).toHaveTextContent('0.995TVG');
+
+  view.server.failNext('swap/getAmountOut', '스왑이 가능하지 않습니다');
+  await view.user.type(screen.getByTestId('swap-amount'), '0');
+  await pause();
+  expect(view.twins.toast.texts()).toHaveLength(1);
+  expect(screen.getByTestId('swap-amount-out')).toHaveTextContent('');
+  expect(screen.getByTestId('minimum-received')).toHaveTextContent('TVG');
+  expect(isActive('Next')).toBe(false);
+});
+
+test.each([
+  ['a balance with trailing zeros', '12.340000', '12.34', 1],
+  ['a balance of 18 decimals', '1.123456789012345678', '1.123456789012345678', 1],
+  ['a balance of 0', '0', '0', 0],
+])('Max with %s (%p) puts %p and asks %p quotes', async (_name, balance, amount, asked) => {
+  const view = await renderScreen(
+    'Swap',
+    { tokenName: 'tvg' },
+    { tokens: [token('KVRT', balance), token('TVG', '1')] },
+  );
+  fireEvent.press(screen.getByTestId('swap-max'));
+  expect(screen.getByTestId('swap-amount').props.value).toBe(amount);
+  expect(screen.queryByTestId('loading-modal') !== null).toBe(asked > 0);
+  await pause();
+  expect(quotes(view)).toHaveLength(asked);
+});
+
+test('an amount above the balance turns red and is still quoted, and Next stays off', async () => {
+  const view = await openSwap({ tokenName: 'tvg' });
+  await view.user.type(screen.getByTestId('swap-amount'), '13');
+  await pause();
+  expect(screen.getByTestId('swap-amount')).toHaveStyle({ color: '#ff0000' });
+  expect(quotes(view)).toHaveLength(1);
+  expect(isActive('Next')).toBe(false);
+});
+
+test('a request naming KVRT opens with no token chosen and asks nothing', async () => {
+  const view = await openSwap({ tokenName: 'kvrt' });
+  await view.user.type(screen.getByTestId('swap-amount'), '1');
+  await pause();
+  expect(within(screen.getByTestId('swap-to')).getByText('Select token')).toBeOnTheScreen();
+  expect(quotes(view)).toEqual([]);
+});
+
+test('leaving the form empties it: back from the confirmation shows KVRT, no token and no amount', async () => {
+  const view = await openSwap({ tokenName: 'tvg' });
+  await view.user.type(screen.getByTestId('swap-amount'), '6.2');
+  await pause();
+  await view.user.press(nextButton());
+  await waitFor(() => expect(view.route()).toBe('SwapConfirm'));
+  act(() => view.navigation.goBack());
+  await settle();
+  expect(screen.getByTestId('swap-amount').props.value).toBe('');
+  expect(within(screen.getByTestId('swap-to')).getByText('Select token')).toBeOnTheScreen();
+});
+
+describe('the confirmation', () => {
+  const confirmed = {
+    ...INITIAL_SWAP_VALUES,
+    amountIn: '6.2',
+    fromToken: 'KVRT',
+    toToken: 'TVG',
+    amountOut: '3.1',
+    amountOutMin: '3.0845',
+    price: '1 tKAVI ≈ 0.50000000 TVG',
+  };
+
+  test('Swap hands the request to the PIN screen, with the game fields only when a game asked', async () => {
+    const view = await renderScreen('SwapConfirm', {
+      ...confirmed,
+      gcd: 'G1',
+      platform: 'ios',
+      browser: 'safari',
+    });
+    await view.user.press(screen.getByRole('button', { name: 'Swap' }));
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      type: 'swap',
+      userAddress: FIXTURE_ADDRESS,
+      fromToken: 'KVRT',
+      toToken: 'TVG',
+      currency: 'TVG',
+      swapType: 'SELL',
+      amountIn: '6.2',
+      amountOutMin: '3.0845',
+      gcd: 'G1',
+      platform: 'ios',
+      browser: 'safari',
+    });
+  });
+
+  test('after five seconds only Refresh shows; a failed re-quote stays on Refresh, a reply brings Swap back', async () => {
+    const view = await renderScreen('SwapConfirm', {
+      ...confirmed,
+      fromToken: 'TVG',
+      toToken: 'KVRT',
+      amountIn: '2',
+      amountOut: '4',
+    });
+    expect(await screen.findByText('Refresh', undefined, { timeout: 8000 })).toBeOnTheScreen();
+
+    view.server.failNext('swap/getAmountOut', '스왑이 가능하지 않습니다');
+    await view.user.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Refresh')).toBeOnTheScreen();
+
+    view.server.state.rates = { TVG: '125000' };
+    await view.user.press(screen.getByText('Refresh'));
+    await settle();
+    expect(quotes(view).at(-1)).toEqual({ currency: 'TVG', type: 'BUY', amountIn: '2' });
+    expect(screen.getByTestId('confirm-to')).toHaveTextContent('tKAVI250000');
+    expect(screen.getByTestId('minimum-received')).toHaveTextContent('248750tKAVI');
+    fireEvent.press(screen.getByTestId('flip-price'));
+    expect(screen.getByTestId('price')).toHaveTextContent('1 tKAVI ≈ 0.00000800 TVG');
+    expect(screen.getByTestId('minimum-received')).toHaveTextContent('248750tKAVI');
+
+    await view.user.press(screen.getByRole('button', { name: 'Swap' }));
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      swapType: 'BUY',
+      currency: 'TVG',
+      amountOutMin: '248750',
+    });
+    expect(view.navigation.getCurrentRoute()?.params).not.toHaveProperty('gcd');
+  }, 20000);
+});

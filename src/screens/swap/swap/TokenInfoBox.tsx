@@ -1,0 +1,157 @@
+// The From and To blocks of the swap form: each side's token picker, the amount paid or the
+// quoted amount received, and the side's balance; the direction switch under From.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { TokenDropDown } from '#/components/TokenDropDown';
+import type { SwapValues } from '#/navigation/routes';
+import type { TokenDropDownItem } from '#/utils/getTokenDropDownItems';
+import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
+import { tokenLabel } from '#/utils/tokenLabel';
+import { SlippageSetting } from '../ExchangeFee';
+
+const RED = '#ff0000';
+const DROP_DOWN_ROOM = 40;
+
+function SwitchMark() {
+  return (
+    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
+      <Circle cx={24} cy={24} r={20} fill="#ffc83c" />
+      <Path
+        d="M19 15v18M15 29l4 4 4-4M29 33V15M25 19l4-4 4 4"
+        stroke="#ffffff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export interface TokenInfoBoxProps {
+  slippage?: boolean;
+  exchangeSvg?: boolean;
+  from: string;
+  to: string;
+  fromItems: TokenDropDownItem[];
+  toItems: TokenDropDownItem[];
+  onPickFrom: (code: string) => void;
+  onPickTo: (code: string) => void;
+  onSwitch: () => void;
+  amountIn: string;
+  onChangeText: (text: string) => void;
+  onMax: () => void;
+  values: SwapValues;
+  notSufficient: boolean;
+  isFocused: boolean;
+  dropDownArg: object;
+}
+
+export function TokenInfoBox({
+  slippage = false,
+  exchangeSvg = false,
+  from,
+  to,
+  fromItems,
+  toItems,
+  onPickFrom,
+  onPickTo,
+  onSwitch,
+  amountIn,
+  onChangeText,
+  onMax,
+  values,
+  notSufficient,
+  isFocused,
+  dropDownArg,
+}: TokenInfoBoxProps) {
+  const { t } = useTranslation();
+  const font = { fontFamily: t('font:semibold') };
+  return (
+    <View>
+      {/* From lies above To, so its open list covers the To block. */}
+      <View style={[styles.block, styles.fromBlock]}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, font]}>{t('00174')}</Text>
+          {slippage && <SlippageSetting isActive />}
+        </View>
+        <View style={styles.pickerRow} testID="swap-from">
+          <TokenDropDown
+            token={from}
+            setToken={onPickFrom}
+            tokens={fromItems}
+            isFocused={isFocused}
+            dropDownArg={dropDownArg}
+          />
+          <View style={styles.grow} />
+          <Pressable accessibilityRole="button" testID="swap-max" onPress={onMax} style={styles.max}>
+            <Text style={[styles.maxText, font]}>Max</Text>
+          </Pressable>
+        </View>
+        <TextInput
+          testID="swap-amount"
+          value={amountIn}
+          onChangeText={onChangeText}
+          keyboardType="decimal-pad"
+          placeholder="0"
+          placeholderTextColor="#c8c8c8"
+          style={[styles.amount, font, { color: notSufficient ? RED : '#000000' }]}
+        />
+        <View style={styles.balance}>
+          <Text style={[styles.balanceText, notSufficient && styles.red]}>{t('00133')}</Text>
+          <Text testID="swap-from-available" style={[styles.balanceText, notSufficient && styles.red]}>
+            {removeTrailingZeros(values.fromAvailable)} {tokenLabel(from)}
+          </Text>
+        </View>
+        {exchangeSvg && (
+          <Pressable accessibilityRole="button" testID="swap-switch" onPress={onSwitch} style={styles.switch}>
+            <SwitchMark />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.block}>
+        <Text style={[styles.title, font]}>{t('00175')}</Text>
+        <View style={styles.pickerRow} testID="swap-to">
+          <TokenDropDown
+            token={to}
+            setToken={onPickTo}
+            tokens={toItems}
+            isFocused={isFocused}
+            dropDownArg={dropDownArg}
+          />
+        </View>
+        <Text testID="swap-amount-out" style={[styles.amount, font]}>
+          {values.amountOut}
+        </Text>
+        <View style={styles.balance}>
+          <Text style={styles.balanceText}>{t('00133')}</Text>
+          <Text testID="swap-to-available" style={styles.balanceText}>
+            {removeTrailingZeros(values.toAvailable)} {tokenLabel(to)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  fromBlock: { zIndex: 10, paddingBottom: 8 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 13, color: '#505050' },
+  pickerRow: { height: DROP_DOWN_ROOM, flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  grow: { flex: 1 },
+  max: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: '#ffc83c' },
+  maxText: { fontSize: 12, color: '#965f14' },
+  amount: {
+    fontSize: 20,
+    minHeight: 40,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e6e6',
+  },
+  balance: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  balanceText: { fontSize: 12, color: '#a0a0a0' },
+  red: { color: RED },
+  switch: { alignSelf: 'center', marginTop: 8 },
+});

@@ -1,0 +1,173 @@
+// The explanation sheets of the swap screens' detail rows and the slippage form. The form is not
+// finished yet: what is chosen in it changes no swap, which always allows 0.5 percent.
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { TextButton } from '#/components/TextButton';
+import { SheetParagraph, SwapSheet } from './SwapSheet';
+
+type SheetRef = RefObject<BottomSheetModal | null>;
+
+const EXPLANATION_HEIGHT = 320;
+const FORM_HEIGHT = 448;
+
+export function PriceImpact({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) {
+  const { t } = useTranslation();
+  return (
+    <SwapSheet
+      sheetRef={bottomSheetModalRef}
+      height={EXPLANATION_HEIGHT}
+      title={t('00177')}
+      testID="sheet-price-impact"
+    >
+      <SheetParagraph>{t('00183')}</SheetParagraph>
+      <SheetParagraph>{t('00184')}</SheetParagraph>
+    </SwapSheet>
+  );
+}
+
+export function MinMaxAmount({ bottomSheetModalRef2 }: { bottomSheetModalRef2: SheetRef }) {
+  const { t } = useTranslation();
+  return (
+    <SwapSheet
+      sheetRef={bottomSheetModalRef2}
+      height={EXPLANATION_HEIGHT}
+      title={t('00187')}
+      testID="sheet-min-max"
+    >
+      <SheetParagraph>{t('00188')}</SheetParagraph>
+      <SheetParagraph>{t('00189')}</SheetParagraph>
+    </SwapSheet>
+  );
+}
+
+export function SwapFee({ bottomSheetModalRef3 }: { bottomSheetModalRef3: SheetRef }) {
+  const { t } = useTranslation();
+  return (
+    <SwapSheet
+      sheetRef={bottomSheetModalRef3}
+      height={EXPLANATION_HEIGHT}
+      title={t('00185')}
+      testID="sheet-swap-fee"
+    >
+      <SheetParagraph>{t('00186')}</SheetParagraph>
+    </SwapSheet>
+  );
+}
+
+export const rowDataArray: readonly { percentnumber: string }[] = [
+  { percentnumber: '0.3%' },
+  { percentnumber: '0.5%' },
+  { percentnumber: '1%' },
+  { percentnumber: '5%' },
+  { percentnumber: '10%' },
+];
+
+const YELLOW = '#ffc83c';
+const BROWN = '#965f14';
+
+export interface PercentBoxProps {
+  percentText: string;
+  isActive: boolean;
+  hasPaddingRight: boolean;
+  onPress?: () => void;
+}
+
+export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: PercentBoxProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[
+        styles.box,
+        { width: (width - 48) / 5, marginRight: hasPaddingRight ? 4 : 0 },
+        isActive ? styles.boxActive : styles.boxInactive,
+      ]}
+    >
+      <Text style={[styles.boxText, { color: isActive ? '#ffffff' : BROWN }]}>{percentText}</Text>
+    </Pressable>
+  );
+}
+
+function WarningMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+      <Circle cx={8} cy={8} r={7} stroke="#ff0000" strokeWidth={1.3} />
+      <Path d="M8 4.5v4.2M8 11v.4" stroke="#ff0000" strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState('0.5%');
+  const [typed, setTyped] = useState('');
+  const [okActive, setOkActive] = useState(false);
+  const onOk = () => {
+    if (okActive) bottomSheetModalRef.current?.dismiss();
+    else setOkActive(true);
+  };
+  return (
+    <SwapSheet
+      sheetRef={bottomSheetModalRef}
+      height={FORM_HEIGHT}
+      title={`${t('00179')}(개발 중)`}
+      testID="sheet-slippage"
+    >
+      <SheetParagraph>{t('00180')}</SheetParagraph>
+      <View style={styles.presets}>
+        {rowDataArray.map(({ percentnumber }) => (
+          <PercentBox
+            key={percentnumber}
+            percentText={percentnumber}
+            isActive={selected === percentnumber}
+            hasPaddingRight
+            onPress={() => setSelected(percentnumber)}
+          />
+        ))}
+      </View>
+      <View style={styles.inputLine}>
+        <TextInput
+          testID="slippage-input"
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={t('00182')}
+          placeholderTextColor="#a0a0a0"
+          style={styles.input}
+        />
+        <Text style={styles.percent}>%</Text>
+        <WarningMark />
+      </View>
+      <Text style={styles.warning}>{t('00181')}</Text>
+      <View style={styles.grow} />
+      <TextButton title={t('00026')} isActive={okActive} onPress={onOk} hasPadding />
+    </SwapSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 36, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  boxActive: { backgroundColor: YELLOW, borderColor: BROWN },
+  boxInactive: { borderColor: '#e6e6e6' },
+  boxText: { fontSize: 13, fontWeight: '600' },
+  presets: { flexDirection: 'row', marginHorizontal: 16, marginTop: 16 },
+  inputLine: {
+    height: 36,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#f0f0f0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  input: { flex: 1, fontSize: 14, color: '#282828', padding: 0 },
+  percent: { fontSize: 14, color: '#505050' },
+  warning: { marginHorizontal: 16, marginTop: 16, fontSize: 12, lineHeight: 18, color: '#ff0000' },
+  grow: { flex: 1 },
+});
