@@ -1,12 +1,19 @@
 // The swap form and its confirmation over the stand-in server: quotes, Max, the reset on leaving,
 // the quote's time limit and the request handed to the PIN screen.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle } from '../../../test/renderApp';
-import { FIXTURE_ADDRESS, renderScreen } from '../../../test/renderScreen';
+import { settle, settleViews } from '../../../test/renderApp';
+import { FIXTURE_ADDRESS, renderScreen as openScreen } from '../../../test/renderScreen';
 import { INITIAL_SWAP_VALUES } from './swapForm';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
 const TOKENS = [token('KVRT', '12.340000'), token('TVG', '1.5'), token('DUV', '0')];
+
+/** Opens the screen and waits out what Home, loaded beside it, asks for as the tabs show. */
+const renderScreen: typeof openScreen = async (...args) => {
+  const view = await openScreen(...args);
+  await settleViews();
+  return view;
+};
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
