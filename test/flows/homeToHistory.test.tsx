@@ -3,6 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { listNotifications } from '../../src/store/notificationsSlice';
 import { twins } from '../../src/platform/twins';
+import { settleViews } from '../renderApp';
 import { FIXTURE_ADDRESS, renderScreen, standInServer } from '../renderScreen';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
@@ -32,4 +33,6 @@ test('Home with balances and rates, then the bell, a notification, and History w
   await waitFor(() =>
     expect(screen.queryByTestId('main-header-unread-dot', { includeHiddenElements: true })).toBeNull(),
   );
+  // The history list draws its rows in a batch of its own.
+  await settleViews();
 });
