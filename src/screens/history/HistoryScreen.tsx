@@ -84,7 +84,9 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
       <View style={styles.line}>
         <View style={styles.title}>
           {Icon !== undefined && <Icon />}
-          <Text style={styles.titleText}>{look.titleKey === undefined ? row.type : t(look.titleKey)}</Text>
+          <Text style={[styles.titleText, { fontFamily: t('font:semibold') }]}>
+            {look.titleKey === undefined ? row.type : t(look.titleKey)}
+          </Text>
         </View>
         {row.state !== '' && (
           <View style={styles.title}>
