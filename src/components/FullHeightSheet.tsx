@@ -1,5 +1,5 @@
-// The full-height modal sheet: two equal snap points opening at the second, no drag handle, the
-// white sheet background and a backdrop while it is open.
+// The modal sheet: two equal snap points opening at the second, no drag handle, the white sheet
+// background and a backdrop while it is open. Full height unless it is given a fixed height.
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
@@ -17,21 +17,37 @@ export interface FullHeightSheetProps {
   topInset: number;
   /** Told every move of the sheet, its opening included: 1 open, -1 closed. */
   onChange?: (position: number) => void;
+  /** A fixed height in place of the full height (the top inset then plays no part). */
+  height?: number;
+  /** Whether dragging the content moves the sheet. */
+  contentDrags?: boolean;
+  /** Called once the sheet has closed, whichever way. */
+  onDismiss?: () => void;
   children: ReactNode;
 }
 
-export function FullHeightSheet({ sheetRef, topInset, onChange, children }: FullHeightSheetProps) {
+export function FullHeightSheet({
+  sheetRef,
+  topInset,
+  onChange,
+  height,
+  contentDrags = true,
+  onDismiss,
+  children,
+}: FullHeightSheetProps) {
   return (
     <BottomSheetModal
       ref={sheetRef}
-      snapPoints={SNAP_POINTS}
+      snapPoints={height === undefined ? SNAP_POINTS : [height, height]}
       index={1}
-      topInset={HEADER_ROOM + topInset}
+      topInset={height === undefined ? HEADER_ROOM + topInset : 0}
       handleComponent={null}
       backgroundComponent={BottomSheetBackground}
       backdropComponent={renderBackdrop}
       enableDynamicSizing={false}
       onChange={onChange}
+      enableContentPanningGesture={contentDrags}
+      onDismiss={onDismiss}
     >
       {children}
     </BottomSheetModal>

@@ -53,6 +53,8 @@ import { WhiteListScreen } from '../screens/settings/WhiteListScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
 import { TokenDetailScreen } from '../screens/wallet/TokenDetailScreen';
 import { TokenReceiveScreen } from '../screens/wallet/TokenReceiveScreen';
+import { TokenTransferConfirmScreen } from '../screens/wallet/TokenTransferConfirmScreen';
+import { TokenTransferScreen } from '../screens/wallet/TokenTransferScreen';
 import { MainTab } from './MainTab';
 import type { RootRouteName } from './routes';
 
@@ -103,8 +105,8 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   ConfirmRequestForm,
   TokenDetail: TokenDetailScreen,
   TokenReceive: TokenReceiveScreen,
-  TokenTransfer: PlaceholderScreen,
-  TokenTransferConfirm: PlaceholderScreen,
+  TokenTransfer: TokenTransferScreen,
+  TokenTransferConfirm: TokenTransferConfirmScreen,
   TransferComplete: TransferCompleteScreen,
   SwapComplete: SwapCompleteScreen,
   PinConfirm: PinConfirmScreen,

@@ -70,6 +70,31 @@ export interface TokenTransferParams {
   toAddress?: string;
 }
 
+/** One entry of the transfer form's network list. */
+export interface NetworkChoice {
+  label: string;
+  /** A `NETWORK_NAME` value. */
+  value: string;
+}
+
+/** What the transfer form hands its confirmation: its own params overlaid by the prepared transfer. */
+export interface TokenTransferConfirmParams extends TokenTransferParams {
+  fromAddress: string;
+  toNickname: string;
+  /** As the user entered it: `Kx` form on the product chain. */
+  toAddress: string;
+  /** The bridge's collecting address on a bridge network, else "". */
+  collectingAddress: string;
+  token: string;
+  network: string;
+  fee: string;
+  amount: string;
+  receiveAmount: string;
+  available: string;
+  /** The game's deposit order number, else "". */
+  orderNo: string;
+}
+
 /** Where a game that started a request wants the user handed back; absent when no game did. */
 export interface GameReturn {
   gcd?: string;
@@ -273,7 +298,7 @@ export type RootStackParamList = {
   TokenDetail: TokenDetailParams;
   TokenReceive: TokenReceiveParams | undefined;
   TokenTransfer: TokenTransferParams | undefined;
-  TokenTransferConfirm: Open;
+  TokenTransferConfirm: TokenTransferConfirmParams;
   TransferComplete: TransferCompleteParams | undefined;
   SwapComplete: SwapCompleteParams | undefined;
   PinConfirm: PinConfirmParams;

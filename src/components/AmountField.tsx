@@ -1,0 +1,51 @@
+// The amount input of the token forms: a decimal keypad, right-aligned text, red while the
+// amount is more than the user holds. What it keeps of a typed text is the form's rule.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { COLOR } from '../constants/constants';
+
+export interface AmountFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Draws the text red. */
+  over?: boolean;
+  editable?: boolean;
+  testID?: string;
+}
+
+export function AmountField({
+  value,
+  onChangeText,
+  over = false,
+  editable = true,
+  testID = 'amount',
+}: AmountFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        keyboardType="decimal-pad"
+        placeholder="0"
+        placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
+        selectionColor={COLOR.CURSOR}
+        cursorColor={COLOR.CURSOR}
+        style={[styles.input, { fontFamily: t('font:semibold'), color: over ? '#ff0000' : '#323232' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: COLOR.INPUT_BACKGROUND,
+  },
+  input: { fontSize: 16, textAlign: 'right', padding: 0 },
+});

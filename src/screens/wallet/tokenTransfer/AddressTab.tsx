@@ -1,0 +1,60 @@
+// The two tabs of the destination picker. Only the selected tab's content is drawn, so switching
+// starts the other one afresh.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AddressBook } from './AddressBook';
+import { RecentAddress } from './RecentAddress';
+
+export interface AddressListProps {
+  onPressAddress: (address: string) => void;
+  dismiss: () => void;
+}
+
+export function AddressTab({ onPressAddress, dismiss }: AddressListProps) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(0);
+  const selectMenuHandler = (index: number) => setSelected(index);
+  const labels = [t('00449'), t('00450')];
+  return (
+    <View style={styles.root}>
+      <View style={styles.row}>
+        {labels.map((label, index) => {
+          const active = index === selected;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => selectMenuHandler(index)}
+              style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
+            >
+              <Text
+                style={[
+                  styles.label,
+                  { fontFamily: t('font:semibold'), color: active ? '#000000' : '#b4b4b4' },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {selected === 0 ? (
+        <RecentAddress onPressAddress={onPressAddress} dismiss={dismiss} />
+      ) : (
+        <AddressBook onPressAddress={onPressAddress} dismiss={dismiss} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', height: 40 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: '#ffc83c' },
+  idleTab: { borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,81 @@
+// The recent destinations of the signed-in wallet, newest first. Removing one keeps the sheet open.
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RemoveIcon } from '#/screens/settings/SettingIcons';
+import type { AddressBookItem } from '#/store/addressbookStorage';
+import { useAddressbook } from '#/store/useAddressbook';
+import { useUserState } from '#/store/userContext';
+import type { AddressListProps } from './AddressTab';
+
+export function RecentAddress({ onPressAddress, dismiss }: AddressListProps) {
+  const { t } = useTranslation();
+  const [{ address: userAddress = '' }] = useUserState();
+  const { addressbook, list, remove } = useAddressbook();
+
+  useEffect(() => {
+    void list(userAddress);
+  }, [list, userAddress]);
+
+  const rows = useMemo(() => (addressbook ? [...addressbook].reverse() : []), [addressbook]);
+  const medium = { fontFamily: t('font:medium') };
+
+  const renderItem = ({ item, index }: { item: AddressBookItem; index: number }) => (
+    <Pressable
+      testID={`recent-${item.address}`}
+      onPress={() => {
+        onPressAddress(item.address);
+        dismiss();
+      }}
+      style={[styles.row, { backgroundColor: index % 2 === 0 ? '#fafafa' : '#ffffff' }]}
+    >
+      <View style={styles.left}>
+        <Text style={[styles.nickname, { fontFamily: t('font:semibold') }]}>{item.nickname}</Text>
+        <Text style={[styles.address, medium]} numberOfLines={1} ellipsizeMode="middle">
+          {item.address}
+        </Text>
+        <Text style={[styles.small, medium]}>{item.network}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.small, medium]}>{t('00166')}</Text>
+        <Text style={[styles.small, medium]}>{item.datetime}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="remove"
+          testID={`remove-${item.address}`}
+          hitSlop={8}
+          onPress={() => void remove({ address: userAddress, itemToRemove: item })}
+          style={styles.remove}
+        >
+          <RemoveIcon />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(item) => item.address}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListFooterComponent={Separator}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export function Separator() {
+  return <View style={styles.line} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  left: { flex: 1, marginRight: 12 },
+  right: { alignItems: 'flex-end' },
+  nickname: { fontSize: 14, color: '#323232' },
+  address: { fontSize: 12, color: '#787878', marginTop: 2 },
+  small: { fontSize: 11, color: '#a0a0a0', marginTop: 2 },
+  remove: { marginTop: 6 },
+  line: { height: 1, backgroundColor: '#e6e6e6' },
+});

@@ -1,0 +1,317 @@
+// The state of the transfer form and its destination check. Checks are numbered: a reply of a
+// check that a newer one has overtaken is dropped, so the ID line always belongs to the shown
+// destination. The rules themselves live in transferForm.ts.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getServerMessage } from '#/api/apiError';
+import { useTokens, useUserToken } from '#/api/tokenQueries';
+import {
+  getCollectingAddress,
+  getDepositAmount,
+  getMirvaDepositAddress,
+  getNickname,
+  getTransferFee,
+} from '#/api/user';
+import { NETWORK_NAME, TOKEN_NAME } from '#/constants/constants';
+import type { NetworkChoice, TokenTransferConfirmParams, TokenTransferParams } from '#/navigation/routes';
+import { useUserState } from '#/store/userContext';
+import { cleanAddressText } from '#/utils/cleanAddressText';
+import { logger } from '#/utils/logger';
+import { minusPlain, toPlainText } from '#/utils/plainDecimal';
+import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
+import { toAddressFormat } from '#/utils/toAddressFormat';
+import { toNumberFormat } from '#/utils/toNumberFormat';
+import { useDebounce } from '#/utils/useDebounce';
+import { useToastMessage } from '#/utils/useToastMessage';
+import { errorCode } from '#/utils/errorCode';
+import { getContractAddress } from '#/wallet/getContractAddress';
+import { isAddress } from '#/wallet/isAddress';
+import {
+  EXTERNAL_WALLET,
+  GAME_DEPOSIT,
+  NO_CONTRACT,
+  TO_YOURSELF,
+  canGoNext,
+  destinationVerdict,
+  failedLookup,
+  firstToken,
+  isBridge,
+  lockedDestinationOf,
+  networkChoicesOf,
+  requestedToken,
+} from '../transferForm';
+
+export const CHECK_DELAY_MS = 1000;
+export const BALANCE_WAIT_MS = 500;
+
+export interface TransferValues {
+  token: string;
+  available: string;
+  nickname: string;
+  fee: string;
+  receiveAmount: string;
+}
+
+const FIRST_VALUES: TransferValues = { token: '', available: '0', nickname: '', fee: '0', receiveAmount: '' };
+
+const messageOf = (error: unknown): string => getServerMessage(error) ?? '';
+
+export function useTransferForm(params: TokenTransferParams | undefined) {
+  const { t } = useTranslation();
+  const [user] = useUserState();
+  const userAddress = user.address ?? '';
+  const ownNickname = user.nickname ?? '';
+  const { token, setToken, userToken } = useUserToken(firstToken(params));
+  const { tokens } = useTokens();
+  const showToast = useToastMessage();
+
+  const [network, setNetwork] = useState<string>(NETWORK_NAME.KVC);
+  const [networkItems, setNetworkItems] = useState<NetworkChoice[]>(networkChoicesOf(TOKEN_NAME.KVRT));
+  const [amount, setAmount] = useState('');
+  const [address, setAddress] = useState('');
+  const [values, setValues] = useState<TransferValues>(FIRST_VALUES);
+  const [feeKnown, setFeeKnown] = useState(false);
+  const [lockedDestination, setLockedDestination] = useState('');
+  const [orderNo, setOrderNo] = useState('');
+  const [retry, setRetry] = useState(0);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [fetchingFee, setFetchingFee] = useState(false);
+  const [fetchingCollecting, setFetchingCollecting] = useState(false);
+
+  const available = userToken?.balance ? removeTrailingZeros(userToken.balance) : '0';
+
+  // The check reads the state of the newest render, whichever render started it.
+  const latest = useRef({ token, userToken, network, amount, address, lockedDestination, ownNickname });
+  latest.current = { token, userToken, network, amount, address, lockedDestination, ownNickname };
+  const checkNumber = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Token follow-up.
+  useEffect(() => {
+    setValues((previous) => ({ ...previous, token, available }));
+  }, [token, userToken, available]);
+  useEffect(() => {
+    setNetworkItems(networkChoicesOf(token));
+    setNetwork(NETWORK_NAME.KVC);
+  }, [token]);
+
+  const runCheck = useCallback(async () => {
+    const number = ++checkNumber.current;
+    const current = () => mounted.current && number === checkNumber.current;
+    const now = latest.current;
+    const held = now.userToken?.balance ? removeTrailingZeros(now.userToken.balance) : '0';
+    if (now.token === '' || now.userToken === undefined || !now.userToken.balance) {
+      setTimeout(() => {
+        if (current()) setRetry((count) => count + 1);
+      }, BALANCE_WAIT_MS);
+      return;
+    }
+    let fee = '0';
+    let known = true;
+    if (isBridge(now.network)) {
+      setFetchingFee(true);
+      try {
+        fee = toPlainText((await getTransferFee(now.network)).data?.fee);
+      } catch (error) {
+        if (!current()) return;
+        fee = '0';
+        known = false;
+        logger.warn('transfer: fee fetch failed', { code: errorCode(error) });
+        showToast({ messageKey: messageOf(error) });
+      } finally {
+        if (mounted.current) setFetchingFee(false);
+      }
+      if (!current()) return;
+    }
+    setFeeKnown(known);
+    const amounts = { fee, receiveAmount: known ? minusPlain(now.amount, fee) : '0', available: held };
+    const verdict = destinationVerdict(now.address, now.network);
+    switch (verdict.kind) {
+      case 'empty':
+        setValues((previous) => ({ ...previous, ...amounts }));
+        return;
+      case 'refused':
+        setValues((previous) => ({ ...previous, ...amounts, nickname: '' }));
+        showToast({ messageKey: verdict.toast });
+        return;
+      case 'external':
+        setValues((previous) => ({ ...previous, ...amounts, nickname: t(EXTERNAL_WALLET) }));
+        return;
+      case 'lookup':
+        break;
+    }
+    setLookingUp(true);
+    try {
+      const nickname = (await getNickname(verdict.address)).data?.nickname ?? '';
+      if (!current()) return;
+      setValues((previous) => ({ ...previous, ...amounts, nickname }));
+      if (nickname === now.ownNickname) showToast({ messageKey: TO_YOURSELF });
+    } catch (error) {
+      if (!current()) return;
+      const outcome = failedLookup(messageOf(error), now.lockedDestination);
+      if (outcome.nickname !== undefined) {
+        const nickname = outcome.nickname;
+        setValues((previous) => ({ ...previous, ...amounts, nickname }));
+      }
+      showToast({ messageKey: outcome.toast });
+    } finally {
+      if (mounted.current) setLookingUp(false);
+    }
+  }, [showToast, t]);
+
+  const debounceDestination = useDebounce(() => void runCheck(), CHECK_DELAY_MS, '');
+
+  useEffect(() => {
+    void runCheck();
+  }, [network, retry, runCheck]);
+
+  // A game's request: its token, its destination and amount, or its deposit order.
+  const lockNumber = useRef(0);
+  useEffect(() => {
+    const requested = requestedToken(params);
+    if (requested !== undefined) setToken(requested);
+    const destination = lockedDestinationOf(params);
+    if (destination === undefined) return;
+    const number = ++lockNumber.current;
+    const current = () => mounted.current && number === lockNumber.current;
+    setLockedDestination(destination);
+    const fill = (to: string, sum: string) => {
+      setAmount(sum);
+      setAddress(to);
+      debounceDestination(to);
+    };
+    if (destination !== GAME_DEPOSIT) {
+      setOrderNo('');
+      fill(destination, params?.numOrOrderNo ?? '');
+      return;
+    }
+    const order = params?.numOrOrderNo ?? '';
+    void (async () => {
+      let to = '';
+      try {
+        to = toAddressFormat(toPlainText((await getMirvaDepositAddress('MIRVA')).data?.address), 'Kx');
+      } catch (error) {
+        if (!current()) return;
+        showToast({ messageKey: messageOf(error) });
+        fill('', '');
+        return;
+      }
+      if (!current()) return;
+      try {
+        const sum = toPlainText((await getDepositAmount({ orderNo: order })).data?.amount);
+        if (!current()) return;
+        setOrderNo(order);
+        fill(to, sum);
+      } catch (error) {
+        if (!current()) return;
+        showToast({ messageKey: messageOf(error) });
+        fill(to, '');
+      }
+    })();
+    // The request is read only when the route's params change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  const onChangeText = useCallback(
+    ({ name, text }: { name: 'amount' | 'address'; text: string }) => {
+      if (name === 'amount') {
+        const typed = toNumberFormat(text);
+        setAmount(typed);
+        setValues((previous) => ({ ...previous, receiveAmount: minusPlain(typed, previous.fee) }));
+        return;
+      }
+      const cleaned = cleanAddressText(text);
+      setAddress(cleaned);
+      debounceDestination(cleaned);
+      if (text.trim() === '') setValues((previous) => ({ ...previous, nickname: '' }));
+      setLockedDestination('');
+    },
+    [debounceDestination],
+  );
+
+  const setMax = useCallback(() => {
+    setAmount(available);
+    setValues((previous) => ({ ...previous, receiveAmount: minusPlain(available, previous.fee) }));
+  }, [available]);
+
+  const hasContract = getContractAddress(token) !== undefined;
+  const ready = canGoNext({
+    amount,
+    available: values.available,
+    destination: address,
+    nickname: values.nickname,
+    ownNickname,
+    receiveAmount: values.receiveAmount,
+    network,
+    feeKnown,
+  });
+  const nextEnabled = ready && hasContract;
+
+  /** The confirmation's params, or undefined when the transfer cannot go on (its toast shown). */
+  const prepare = useCallback(async (): Promise<TokenTransferConfirmParams | undefined> => {
+    if (!ready) return undefined;
+    // The wallet cannot sign for a token without a contract: say so here rather than at the PIN.
+    if (!hasContract) {
+      showToast({ messageKey: NO_CONTRACT });
+      return undefined;
+    }
+    let collectingAddress = '';
+    if (isBridge(network)) {
+      setFetchingCollecting(true);
+      try {
+        const reply = await getCollectingAddress(network);
+        const named = toPlainText(reply.data?.address);
+        // Without a collecting address the transfer would pay the outside address on this chain.
+        if (!isAddress(named)) {
+          showToast({ messageKey: reply.message ?? '' });
+          return undefined;
+        }
+        collectingAddress = named;
+      } catch (error) {
+        showToast({ messageKey: messageOf(error) });
+        return undefined;
+      } finally {
+        if (mounted.current) setFetchingCollecting(false);
+      }
+    }
+    return {
+      ...params,
+      fromAddress: userAddress,
+      toNickname: values.nickname,
+      toAddress: address,
+      collectingAddress,
+      token: values.token,
+      network,
+      fee: values.fee,
+      amount,
+      receiveAmount: values.receiveAmount,
+      available: values.available,
+      orderNo,
+    };
+  }, [ready, hasContract, network, params, userAddress, values, address, amount, orderNo, showToast]);
+
+  return {
+    token,
+    setToken,
+    tokens,
+    network,
+    setNetwork,
+    networkItems,
+    setNetworkItems,
+    amount,
+    address,
+    values,
+    locked: lockedDestination !== '',
+    busy: lookingUp || fetchingFee || fetchingCollecting,
+    nextEnabled,
+    onChangeText,
+    setMax,
+    prepare,
+  };
+}
