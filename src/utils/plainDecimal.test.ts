@@ -8,6 +8,7 @@ test.each<[unknown, string]>([
   [null, ''],
   [undefined, ''],
   ['abc', 'abc'],
+  ['0x10', '0x10'],
   [{}, '[object Object]'],
 ])('server value %p reads as %p', (value, text) => {
   expect(toPlainText(value)).toBe(text);

@@ -3,6 +3,9 @@ import BigNumber from 'bignumber.js';
 // Digits with at most one point and at most 18 decimals: the only amount text that may be signed.
 const PLAIN_DECIMAL = /^(\d+(\.\d{0,18})?|\.\d{1,18})$/;
 
+// A decimal number, exponent form included; hex ("0x10") and other forms the decimal type reads are not.
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /** True for amount text that can travel on into a signature as it is. */
 export const isPlainDecimal = (text: string): boolean => typeof text === 'string' && PLAIN_DECIMAL.test(text);
 
@@ -12,6 +15,7 @@ export const isPlainDecimal = (text: string): boolean => typeof text === 'string
  */
 export function toPlainText(value: unknown): string {
   if (value === undefined || value === null) return '';
+  if (typeof value === 'string' && !DECIMAL_NUMBER.test(value)) return value;
   if (typeof value !== 'number' && typeof value !== 'string') return String(value);
   const number = new BigNumber(value);
   return number.isFinite() ? number.toFixed() : String(value);

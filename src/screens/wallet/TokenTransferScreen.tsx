@@ -19,7 +19,6 @@ import type { RootStackParamList } from '#/navigation/routes';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
 import { hasPermission } from '#/utils/hasPermission';
 import { tokenLabel } from '#/utils/tokenLabel';
-import { useOneAtATime } from '#/utils/useOneAtATime';
 import { AddressSelect, type AddressSelectHandle } from './tokenTransfer/AddressSelect';
 import { NetworkDropDown } from './tokenTransfer/NetworkDropDown';
 import { AddressBookIcon, InfoIcon, ScanIcon } from './tokenTransfer/TransferIcons';
@@ -39,7 +38,8 @@ export function TokenTransferScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TokenTransfer'>>();
   const form = useTransferForm(params);
   const { onChangeText } = form;
-  const { run } = useOneAtATime();
+  // Set while Next waits on the collecting address.
+  const pressing = useRef(false);
   // Set once Next has opened the confirmation; cleared when the form shows again.
   const leaving = useRef(false);
   useFocusEffect(
@@ -69,14 +69,18 @@ export function TokenTransferScreen() {
     navigation.navigate('Scan', { onScan });
   };
 
-  const onPressNext = () =>
-    void run(async () => {
-      if (leaving.current) return;
+  const onPressNext = async () => {
+    if (pressing.current || leaving.current) return;
+    pressing.current = true;
+    try {
       const confirm = await form.prepare();
-      if (confirm === undefined || leaving.current) return;
+      if (confirm === undefined) return;
       leaving.current = true;
       navigation.navigate('TokenTransferConfirm', confirm);
-    });
+    } finally {
+      pressing.current = false;
+    }
+  };
 
   const semibold = { fontFamily: t('font:semibold') };
   const medium = { fontFamily: t('font:medium') };
@@ -176,7 +180,12 @@ export function TokenTransferScreen() {
         <AmountBox value={form.values.receiveAmount} label={label} testID="receive-amount" />
         <Text style={[styles.warning, medium]}>{t('00443')}</Text>
       </KeyboardAwareScrollView>
-      <TextButton title={t('00025')} isActive={form.nextEnabled} onPress={onPressNext} hasPadding />
+      <TextButton
+        title={t('00025')}
+        isActive={form.nextEnabled}
+        onPress={() => void onPressNext()}
+        hasPadding
+      />
       <AddressSelect ref={pickerRef} onPressAddress={(text) => onChangeText({ name: 'address', text })} />
       <TransferRestriction sheetRef={restrictionRef} />
       <TransferFee sheetRef={feeRef} />

@@ -90,6 +90,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
         data={rows}
         // Nicknames need not be unique; addresses are.
         keyExtractor={(item) => item.address}
+        initialNumToRender={MAX_SEARCH_ROWS}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={rows.length > 0 ? Separator : null}

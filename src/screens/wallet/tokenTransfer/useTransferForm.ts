@@ -195,7 +195,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     void (async () => {
       let to = '';
       try {
-        to = toAddressFormat(toPlainText((await getMirvaDepositAddress('MIRVA')).data?.address), 'Kx');
+        to = toAddressFormat(String((await getMirvaDepositAddress('MIRVA')).data?.address ?? ''), 'Kx');
       } catch (error) {
         if (!current()) return;
         showToast({ messageKey: messageOf(error) });
@@ -266,7 +266,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       setFetchingCollecting(true);
       try {
         const reply = await getCollectingAddress(network);
-        const named = toPlainText(reply.data?.address);
+        const named = String(reply.data?.address ?? '');
         // Without a collecting address the transfer would pay the outside address on this chain.
         if (!isAddress(named)) {
           showToast({ messageKey: reply.message ?? '' });
