@@ -70,6 +70,7 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   SignUpComplete: 'sign-up-complete-screen',
   WalletComplete: 'wallet-complete-screen',
   MnemonicInput: 'mnemonic-input-screen',
+  TokenTransfer: 'token-transfer-screen',
   Home: 'home-screen',
   Notification: 'notification-screen',
   Wallet: 'wallet-screen',

@@ -159,7 +159,7 @@ describe('a login the server accepts', () => {
 
     expect(await app().shows('WalletComplete')).toBeTruthy();
     expect(view.user()).toEqual({ userState: 'wallet-created', address: ADDRESS, email: PLAYER_EMAIL });
-    expect(screen.queryByTestId('placeholder-TokenTransfer')).toBeNull();
+    expect(screen.queryByTestId('token-transfer-screen')).toBeNull();
     expect(view.store.getState().deeplink.deeplink).toEqual(NO_REQUEST);
     expect(currentSession().accessToken).toBeUndefined();
   });

@@ -153,7 +153,7 @@ describe('a scanned game code', () => {
     const view = await renderScreen('Home');
     await scan(view, { type: 'transfer', ...GAME, toAddress: '0xabc', ...fields });
     await waitFor(() => expect(view.route()).toBe('TokenTransfer'));
-    expect(placeholderParams('TokenTransfer')).toEqual({ ...GAME, toAddress: '0xabc', numOrOrderNo });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ ...GAME, toAddress: '0xabc', numOrOrderNo });
   });
 
   test('a swap code drops every open screen and shows a fresh swap form', async () => {

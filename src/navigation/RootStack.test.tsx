@@ -184,8 +184,8 @@ describe('deep links through the real navigator', () => {
     const app = await startIn(UserStates.USING_WALLET);
     await screen.findByTestId('home-screen');
     app.openLink('kavero://transfer/g7/mobile/chrome/duv/15/0xabc');
-    expect(await screen.findByTestId('placeholder-TokenTransfer')).toBeTruthy();
-    expect(placeholderParams('TokenTransfer')).toEqual({
+    expect(await screen.findByTestId('token-transfer-screen')).toBeTruthy();
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({
       gcd: 'g7',
       platform: 'mobile',
       browser: 'chrome',
