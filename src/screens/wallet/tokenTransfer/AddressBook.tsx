@@ -10,8 +10,7 @@ import { cleanAddressText } from '#/utils/cleanAddressText';
 import { toAddressFormat } from '#/utils/toAddressFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
-import type { AddressListProps } from './AddressTab';
-import { Separator } from './RecentAddress';
+import { Separator, type AddressListProps } from './addressRows';
 import { MagnifierIcon } from './TransferIcons';
 
 export const SEARCH_DELAY_MS = 500;

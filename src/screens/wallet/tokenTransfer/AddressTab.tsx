@@ -4,12 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddressBook } from './AddressBook';
+import type { AddressListProps } from './addressRows';
 import { RecentAddress } from './RecentAddress';
-
-export interface AddressListProps {
-  onPressAddress: (address: string) => void;
-  dismiss: () => void;
-}
 
 export function AddressTab({ onPressAddress, dismiss }: AddressListProps) {
   const { t } = useTranslation();

@@ -6,7 +6,7 @@ import { RemoveIcon } from '#/screens/settings/SettingIcons';
 import type { AddressBookItem } from '#/store/addressbookStorage';
 import { useAddressbook } from '#/store/useAddressbook';
 import { useUserState } from '#/store/userContext';
-import type { AddressListProps } from './AddressTab';
+import { Separator, type AddressListProps } from './addressRows';
 
 export function RecentAddress({ onPressAddress, dismiss }: AddressListProps) {
   const { t } = useTranslation();
@@ -65,10 +65,6 @@ export function RecentAddress({ onPressAddress, dismiss }: AddressListProps) {
   );
 }
 
-export function Separator() {
-  return <View style={styles.line} />;
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
   left: { flex: 1, marginRight: 12 },
@@ -77,5 +73,4 @@ const styles = StyleSheet.create({
   address: { fontSize: 12, color: '#787878', marginTop: 2 },
   small: { fontSize: 11, color: '#a0a0a0', marginTop: 2 },
   remove: { marginTop: 6 },
-  line: { height: 1, backgroundColor: '#e6e6e6' },
 });
