@@ -54,6 +54,12 @@ export interface TransferValues {
 
 const FIRST_VALUES: TransferValues = { token: '', available: '0', nickname: '', fee: '0', receiveAmount: '' };
 
+// A patch that changes nothing keeps the same record, so it causes no render.
+const patched = (previous: TransferValues, patch: Partial<TransferValues>): TransferValues =>
+  (Object.keys(patch) as (keyof TransferValues)[]).every((key) => patch[key] === previous[key])
+    ? previous
+    : { ...previous, ...patch };
+
 const messageOf = (error: unknown): string => getServerMessage(error) ?? '';
 
 export function useTransferForm(params: TokenTransferParams | undefined) {
@@ -73,7 +79,6 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
   const [feeKnown, setFeeKnown] = useState(false);
   const [lockedDestination, setLockedDestination] = useState('');
   const [orderNo, setOrderNo] = useState('');
-  const [retry, setRetry] = useState(0);
   const [lookingUp, setLookingUp] = useState(false);
   const [fetchingFee, setFetchingFee] = useState(false);
   const [fetchingCollecting, setFetchingCollecting] = useState(false);
@@ -84,17 +89,20 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
   const latest = useRef({ token, userToken, network, amount, address, lockedDestination, ownNickname });
   latest.current = { token, userToken, network, amount, address, lockedDestination, ownNickname };
   const checkNumber = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retryCheck = useRef<() => Promise<void>>(async () => undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
+      clearTimeout(retryTimer.current);
     },
     [],
   );
 
   // Token follow-up.
   useEffect(() => {
-    setValues((previous) => ({ ...previous, token, available }));
+    setValues((previous) => patched(previous, { token, available }));
   }, [token, userToken, available]);
   useEffect(() => {
     setNetworkItems(networkChoicesOf(token));
@@ -107,8 +115,9 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     const now = latest.current;
     const held = now.userToken?.balance ? removeTrailingZeros(now.userToken.balance) : '0';
     if (now.token === '' || now.userToken === undefined || !now.userToken.balance) {
-      setTimeout(() => {
-        if (current()) setRetry((count) => count + 1);
+      // Tried again until the token list holds a balance for the token, or the screen closes.
+      retryTimer.current = setTimeout(() => {
+        if (current()) void retryCheck.current();
       }, BALANCE_WAIT_MS);
       return;
     }
@@ -134,14 +143,14 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     const verdict = destinationVerdict(now.address, now.network);
     switch (verdict.kind) {
       case 'empty':
-        setValues((previous) => ({ ...previous, ...amounts }));
+        setValues((previous) => patched(previous, { ...amounts }));
         return;
       case 'refused':
-        setValues((previous) => ({ ...previous, ...amounts, nickname: '' }));
+        setValues((previous) => patched(previous, { ...amounts, nickname: '' }));
         showToast({ messageKey: verdict.toast });
         return;
       case 'external':
-        setValues((previous) => ({ ...previous, ...amounts, nickname: t(EXTERNAL_WALLET) }));
+        setValues((previous) => patched(previous, { ...amounts, nickname: t(EXTERNAL_WALLET) }));
         return;
       case 'lookup':
         break;
@@ -150,14 +159,14 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     try {
       const nickname = (await getNickname(verdict.address)).data?.nickname ?? '';
       if (!current()) return;
-      setValues((previous) => ({ ...previous, ...amounts, nickname }));
+      setValues((previous) => patched(previous, { ...amounts, nickname }));
       if (nickname === now.ownNickname) showToast({ messageKey: TO_YOURSELF });
     } catch (error) {
       if (!current()) return;
       const outcome = failedLookup(messageOf(error), now.lockedDestination);
       if (outcome.nickname !== undefined) {
         const nickname = outcome.nickname;
-        setValues((previous) => ({ ...previous, ...amounts, nickname }));
+        setValues((previous) => patched(previous, { ...amounts, nickname }));
       }
       showToast({ messageKey: outcome.toast });
     } finally {
@@ -165,11 +174,13 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     }
   }, [showToast, t]);
 
+  retryCheck.current = runCheck;
+
   const debounceDestination = useDebounce(() => void runCheck(), CHECK_DELAY_MS, '');
 
   useEffect(() => {
     void runCheck();
-  }, [network, retry, runCheck]);
+  }, [network, runCheck]);
 
   // A game's request: its token, its destination and amount, or its deposit order.
   const lockNumber = useRef(0);
@@ -223,13 +234,13 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       if (name === 'amount') {
         const typed = toNumberFormat(text);
         setAmount(typed);
-        setValues((previous) => ({ ...previous, receiveAmount: minusPlain(typed, previous.fee) }));
+        setValues((previous) => patched(previous, { receiveAmount: minusPlain(typed, previous.fee) }));
         return;
       }
       const cleaned = cleanAddressText(text);
       setAddress(cleaned);
       debounceDestination(cleaned);
-      if (text.trim() === '') setValues((previous) => ({ ...previous, nickname: '' }));
+      if (text.trim() === '') setValues((previous) => patched(previous, { nickname: '' }));
       setLockedDestination('');
     },
     [debounceDestination],
@@ -237,7 +248,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
 
   const setMax = useCallback(() => {
     setAmount(available);
-    setValues((previous) => ({ ...previous, receiveAmount: minusPlain(available, previous.fee) }));
+    setValues((previous) => patched(previous, { receiveAmount: minusPlain(available, previous.fee) }));
   }, [available]);
 
   const hasContract = getContractAddress(token) !== undefined;
