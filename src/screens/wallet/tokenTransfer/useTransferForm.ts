@@ -138,7 +138,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       }
       if (!current()) return;
     }
-    setFeeKnown(known);
+    if (isBridge(now.network)) setFeeKnown(known);
     const amounts = { fee, receiveAmount: known ? minusPlain(now.amount, fee) : '0', available: held };
     const verdict = destinationVerdict(now.address, now.network);
     switch (verdict.kind) {
@@ -181,6 +181,12 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
   useEffect(() => {
     void runCheck();
   }, [network, runCheck]);
+
+  // A check waiting for the balance goes on as soon as the list brings it, not at its next try.
+  const holdsBalance = Boolean(userToken?.balance);
+  useEffect(() => {
+    if (holdsBalance) void retryCheck.current();
+  }, [holdsBalance]);
 
   // A game's request: its token, its destination and amount, or its deposit order.
   const lockNumber = useRef(0);
