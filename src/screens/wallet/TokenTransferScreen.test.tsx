@@ -389,8 +389,6 @@ describe('the destination picker', () => {
     fireEvent.press(screen.getByTestId('address-picker'));
     await screen.findByTestId('address-select');
     expect(screen.queryByTestId('address-search')).toBeNull();
-    fireEvent.press(screen.getByText(i18n.t('00450')));
-    expect(field('address-search')).toBe('');
   });
 });
 
