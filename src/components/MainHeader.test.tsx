@@ -3,7 +3,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { placeholderParams, settle } from '../../test/renderApp';
+import { settle } from '../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen } from '../../test/renderScreen';
 import { i18n } from '../i18n/i18n';
 import { ROOT_SCREENS } from '../navigation/rootScreens';

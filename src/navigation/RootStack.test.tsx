@@ -1,13 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  FIRST_SCREEN,
-  placeholderParams,
-  renderApp,
-  screenTestId,
-  settle,
-  startApp,
-  startAppIn,
-} from '../../test/renderApp';
+import { FIRST_SCREEN, renderApp, screenTestId, settle, startApp, startAppIn } from '../../test/renderApp';
 import { UserStates, useUserState, type UserState } from '../store/userContext';
 import { buildConfig } from '../constants/buildConfig';
 import { i18n } from '../i18n/i18n';

@@ -1,8 +1,6 @@
-// The component behind each root route. A route whose screen is not built yet shows the
-// placeholder; each screen replaces its own line here when it lands.
+// The component behind each root route.
 import type { ComponentType } from 'react';
 import { BlankScreen } from '../screens/common/BlankScreen';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { LinkingScreen } from '../screens/confirm/LinkingScreen';
 import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
 import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
