@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  priceInput: { flex: 1, fontSize: 22, textAlign: 'right', padding: 0, color: '#000000' },
+  // No minimum width: a browser field's own width would push the unit out of the box.
+  priceInput: { flex: 1, minWidth: 0, fontSize: 22, textAlign: 'right', padding: 0, color: '#000000' },
   currency: { marginLeft: 6, fontSize: 14, color: '#505050' },
   divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 24 },
   amountBox: {

@@ -8,6 +8,13 @@ test.each<[string, Parameters<typeof nftPictureSource>[0], ReturnType<typeof nft
     { testUri: 'nft_dev.png' } as never,
   ],
   ['a source without any address', { uri: undefined }, undefined],
+  [
+    'a bundled picture in the browser build',
+    { uri: '/assets/src/assets/images/nft_dev.png', width: 240, height: 240 },
+    { uri: '/assets/src/assets/images/nft_dev.png', width: 240, height: 240 },
+  ],
+  ['a path to another host', { uri: '//evil.example.com/1.png' }, undefined],
+  ['a path string is no image address', '/assets/1.png', undefined],
   ['an https address', 'https://cdn.example.com/items/1.png', { uri: 'https://cdn.example.com/items/1.png' }],
   [
     'an https address given as a source',
