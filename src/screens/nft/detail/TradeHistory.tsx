@@ -26,7 +26,7 @@ export function TradeHistory({ history, footer }: TradeHistoryProps) {
           <View style={styles.dateRow}>
             <Text style={[styles.date, { fontFamily: t('font:medium') }]}>{item.date}</Text>
             <View style={styles.priceBox}>
-              {item.icon !== undefined && <Image source={item.icon} />}
+              {item.icon !== undefined && <Image source={item.icon} style={styles.coin} />}
               <Text style={[styles.price, { fontFamily: t('font:semibold') }]}>{item.price}</Text>
             </View>
           </View>
@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   date: { fontSize: 12, color: '#a0a0a0' },
   priceBox: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  coin: { width: 16, height: 16 },
   price: { fontSize: 14, color: '#282828' },
 });
