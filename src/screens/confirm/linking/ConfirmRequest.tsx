@@ -150,12 +150,13 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const token = request.token.toUpperCase();
   const quantity = request.type === CONFIRM_TYPE.BUY_EPISODES_QR ? request.amount : request.num;
   const semibold = { fontFamily: t('font:semibold') };
+  const medium = { fontFamily: t('font:medium') };
 
   return (
     <FullHeightSheet sheetRef={sheetRef} topInset={top} onChange={onChange}>
       <View style={[styles.content, { paddingBottom: BUTTON_ROOM + top + bottom }]} testID="confirm-request">
         <SheetHeader title={t('00212')} onClose={() => sheetRef.current?.dismiss()} />
-        <Text style={[styles.warning, { fontFamily: t('font:medium') }]}>{t('00213')}</Text>
+        <Text style={[styles.warning, medium]}>{t('00213')}</Text>
         <RequestRow title={t('00214')}>
           {request.name !== '' && <Text style={[styles.value, semibold]}>{request.name.toUpperCase()}</Text>}
         </RequestRow>
@@ -171,7 +172,7 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
               {token !== '' && <Text style={[styles.unit, semibold]}>{token}</Text>}
             </View>
             {request.owner !== undefined && request.owner !== '' && (
-              <Text style={styles.payee} testID="confirm-request-payee">
+              <Text style={[styles.payee, medium]} testID="confirm-request-payee">
                 {toAddressFormat(request.owner, 'Kx')}
               </Text>
             )}
@@ -179,7 +180,7 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
         )}
         {isLogin && deviceId !== '' && (
           <>
-            <Text style={styles.device}>{deviceId}</Text>
+            <Text style={[styles.device, medium]}>{deviceId}</Text>
             <Pressable
               accessibilityRole="switch"
               accessibilityState={{ checked: autoLogin }}
@@ -187,12 +188,12 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
               style={styles.toggleRow}
               testID="auto-login-toggle"
             >
-              <Text style={[styles.toggleText, { fontFamily: t('font:medium') }]}>{t('00455')}</Text>
+              <Text style={[styles.toggleText, medium]}>{t('00455')}</Text>
               <Toggle isActive={autoLogin} />
             </Pressable>
           </>
         )}
-        <Text style={[styles.note, { fontFamily: t('font:medium') }]}>{t('00217')}</Text>
+        <Text style={[styles.note, medium]}>{t('00217')}</Text>
         <View style={styles.footer}>
           <TextButton title={t('00291')} isActive onPress={confirm} />
         </View>
