@@ -1,0 +1,93 @@
+// The drop-down look the token and network pickers share: an underlined field with the kit's
+// arrows, a short white list below it. A pick goes to `onPick` only; the value belongs to the caller.
+import type { Dispatch, SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { COLOR } from '../constants/constants';
+import { tEnglish } from '../i18n/i18n';
+import { MyArrowDownIcon, MyArrowUpIcon } from './MyArrowIcons';
+
+export interface PickerDropDownProps<T extends ItemType<string>> {
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  value: string;
+  onPick: (value: string) => void;
+  items: T[];
+  setItems: Dispatch<SetStateAction<T[]>>;
+  disabled: boolean;
+  testID: string;
+}
+
+const renderArrowUp = () => <MyArrowUpIcon />;
+const renderArrowDown = () => <MyArrowDownIcon />;
+const renderHiddenArrowDown = () => <MyArrowDownIcon hide />;
+
+export function PickerDropDown<T extends ItemType<string>>({
+  open,
+  setOpen,
+  value,
+  onPick,
+  items,
+  setItems,
+  disabled,
+  testID,
+}: PickerDropDownProps<T>) {
+  const labelFont = { fontFamily: tEnglish('font:semibold') };
+  return (
+    <DropDownPicker<string>
+      open={open}
+      setOpen={setOpen}
+      value={value}
+      setValue={() => undefined}
+      onSelectItem={(item) => {
+        if (item.value !== undefined) onPick(item.value);
+      }}
+      items={items}
+      setItems={setItems as Dispatch<SetStateAction<ItemType<string>[]>>}
+      disabled={disabled}
+      placeholder=""
+      showTickIcon={false}
+      listMode="SCROLLVIEW"
+      dropDownDirection="BOTTOM"
+      scrollViewProps={{ nestedScrollEnabled: true }}
+      ArrowUpIconComponent={renderArrowUp}
+      ArrowDownIconComponent={disabled ? renderHiddenArrowDown : renderArrowDown}
+      props={{ activeOpacity: 1 }}
+      containerStyle={styles.container}
+      style={styles.field}
+      disabledStyle={styles.enabledLook}
+      textStyle={[styles.label, labelFont]}
+      labelStyle={[styles.label, labelFont]}
+      listItemLabelStyle={[styles.label, labelFont]}
+      dropDownContainerStyle={styles.list}
+      listItemContainerStyle={styles.row}
+      selectedItemContainerStyle={styles.selectedRow}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: 200 },
+  field: {
+    width: 200,
+    height: 40,
+    minHeight: 30,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e6e6',
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+  },
+  enabledLook: { opacity: 1 },
+  label: { fontSize: 14, fontWeight: '600', color: '#505050' },
+  list: {
+    backgroundColor: COLOR.WHITE,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    maxHeight: 100,
+  },
+  row: { height: 36 },
+  selectedRow: { backgroundColor: '#f0f0f0' },
+});
