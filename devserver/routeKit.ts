@@ -58,6 +58,8 @@ export interface RouteKit {
   accept(route: string, body: Record<string, unknown>): Promise<DecodedTransaction>;
   /** The chain in chain mode. */
   chain(): StandInChain | undefined;
+  /** Runs `work` on the chain once the work before it is done (chain mode only). */
+  onChain<T>(work: (chain: StandInChain) => Promise<T>): Promise<T>;
   /** The user's token list; in chain mode with each balance the token's `balanceOf`. */
   tokensOf(user: StandInUser): Promise<TokenBalance[]>;
   /** The sender's nonce: the chain's in chain mode, else the count of the data. */

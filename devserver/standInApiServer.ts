@@ -32,8 +32,29 @@
  * - `server.qrLogins`: every accepted "user/qr-login" body with the member's e-mail.
  * - `server.issueTokens(email, { accessLifetime?, refreshLifetime?, noExp? })` -> { accessToken,
  *   refreshToken } signed by the server (HS256); `server.signJwt(payload)` signs any payload.
- * - `server.reset()`: fresh data (the seed applied again), no recorded requests or scripts.
+ * - `server.reset()`: fresh data (the seed applied again), no recorded requests or scripts; in
+ *   chain mode also the chain as it was when the server started (its state restored from a
+ *   snapshot, not deployed again: a few milliseconds), so nonces and balances start over. Returns
+ *   a promise settled once the chain is back; a request that arrives earlier waits for it.
+ * - Chain mode (`chain` given): `server.chain` is the chain; `server.balanceOf(token, holder)` ->
+ *   the token's `balanceOf` in base units (bigint); `server.executedBy(address)` -> the executed
+ *   transactions sent from the address, oldest first ({ hash, from, to, nonce, data, gasUsed,
+ *   block }). Both wait for any reset or transaction in progress, and throw in recorder mode.
  * - `server.close()`.
+ *
+ * It listens on 127.0.0.1 only. From a Node test or script, in chain mode, with the preview's
+ * sample data (the demo wallet's balances minted on the chain) at a chosen port:
+ *
+ *   import { startPreviewServer } from './devserver/previewServer';
+ *   const server = await startPreviewServer({ port: 15052, pageOrigins: ['http://127.0.0.1:8081'] });
+ *   await server.reset();                                         // between runs
+ *   const kvrt = await server.balanceOf('KVRT', DEMO_WALLET_ADDRESS); // bigint, base units
+ *   const sent = await server.executedBy(DEMO_WALLET_ADDRESS);
+ *   await server.close();
+ *
+ * or with data of its own: `startStandInServer({ port, seed, chain: await startStandInChain({ rates }) })`
+ * (devserver/standInChain.ts); what is minted on the chain before the server starts is part of
+ * what a reset brings back.
  *
  * Failures use the server's Korean texts: "유효하지 않은 토큰" (401, protected call without a
  * valid access token), "로그인을 다시 해주세요" (401, refused refresh token), "인증 실패" (401,
@@ -58,7 +79,7 @@ import {
   type Route,
   type RouteKit,
 } from './routeKit';
-import { ChainRejection, tokenText, type StandInChain } from './chainMode';
+import { ChainRejection, tokenText, type ExecutedTransaction, type StandInChain } from './chainMode';
 import { createState, type StandInState, type StandInUser } from './standInState';
 import { swapRoutes } from './swapRoutes';
 import { userRoutes } from './userRoutes';
@@ -100,7 +121,6 @@ export interface TokenOptions {
 export interface StandInServerOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
-  host?: string;
   /** The page origins allowed to call across origins (the browser preview's); none by default. */
   allowOrigins?: readonly string[];
   /** Fills fresh data, at the start and on every reset. */
@@ -114,7 +134,8 @@ export interface StandInServerOptions {
   onAnswered?: (request: RecordedRequest, status: number) => void;
   /**
    * Chain mode: every accepted signed transaction is executed on this chain first, one the chain
-   * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's.
+   * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's. The chain
+   * as it is when the server starts is what a reset brings back.
    */
   chain?: StandInChain;
   /** The won and dollar values of a chain balance (decimal text); chain mode only. */
@@ -134,8 +155,15 @@ export interface StandInServer {
   stallNext(route: string, stall: Stall): void;
   issueTokens(email: string, options?: TokenOptions): { accessToken: string; refreshToken: string };
   signJwt(payload: Record<string, unknown>): string;
-  reset(): void;
+  /** Settles once the chain (in chain mode) is restored; the data is fresh at once. */
+  reset(): Promise<void>;
   close(): Promise<void>;
+  /** The chain in chain mode. */
+  chain: StandInChain | undefined;
+  /** The token's `balanceOf` on the chain, in base units; chain mode only. */
+  balanceOf(token: string, holder: string): Promise<bigint>;
+  /** The executed transactions sent from `address`, oldest first; chain mode only. */
+  executedBy(address: string): Promise<ExecutedTransaction[]>;
 }
 
 const base64url = (value: string | Buffer) => Buffer.from(value).toString('base64url');
@@ -147,10 +175,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+const HOST = '127.0.0.1';
+
 /** Starts a stand-in on 127.0.0.1; rejects with the listen error (a port in use, for one). */
 export async function startStandInServer({
   port: wantedPort = 0,
-  host = '127.0.0.1',
   allowOrigins = [],
   seed,
   onSubmitted,
@@ -213,13 +242,19 @@ export async function startStandInServer({
     throw new Refusal('인증 실패', 401);
   };
 
-  // One submission at a time reaches the chain, so that a nonce is taken once.
+  // One piece of work at a time reaches the chain: a nonce is taken once, and nothing reads the
+  // chain halfway through a restore.
+  const deployed = chain === undefined ? undefined : await chain.snapshot();
   let chainQueue: Promise<unknown> = Promise.resolve();
+  const onChain = <T>(work: (chain: StandInChain) => Promise<T>): Promise<T> => {
+    if (chain === undefined) return Promise.reject(new Error('stand-in server: not in chain mode'));
+    const run = chainQueue.then(() => work(chain));
+    chainQueue = run.catch(() => undefined);
+    return run;
+  };
   const executeOnChain = (signedTx: string) => {
     if (chain === undefined) return Promise.resolve();
-    const run = chainQueue.then(() => chain.execute(signedTx));
-    chainQueue = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
+    return onChain((target) => target.execute(signedTx)).catch((error: unknown) => {
       if (error instanceof ChainRejection) throw new Refusal('잘못된 요청');
       throw error;
     });
@@ -258,19 +293,23 @@ export async function startStandInServer({
     state: () => state,
     accept,
     chain: () => chain,
+    onChain,
     tokensOf: async (user) => {
       if (chain === undefined || user.address === undefined) return user.tokens;
       const holder = user.address;
-      return Promise.all(
-        // A token of another chain keeps the balance the data holds.
-        user.tokens.map(async (entry) =>
-          chain.hasToken(entry.currency)
-            ? valueTokens(entry.currency, tokenText(await chain.balanceOf(entry.currency, holder)))
-            : entry,
+      return onChain((target) =>
+        Promise.all(
+          // A token of another chain keeps the balance the data holds.
+          user.tokens.map(async (entry) =>
+            target.hasToken(entry.currency)
+              ? valueTokens(entry.currency, tokenText(await target.balanceOf(entry.currency, holder)))
+              : entry,
+          ),
         ),
       );
     },
-    nonceOf: async (address) => (chain === undefined ? state.nonceOf(address) : chain.nonceOf(address)),
+    nonceOf: async (address) =>
+      chain === undefined ? state.nonceOf(address) : onChain((target) => target.nonceOf(address)),
     issueTokens: (email) => issueTokens(email),
     verifyJwt,
     emailOfIdToken,
@@ -411,7 +450,7 @@ export async function startStandInServer({
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(wantedPort, host, () => {
+    server.listen(wantedPort, HOST, () => {
       server.off('error', reject);
       resolve();
     });
@@ -419,7 +458,7 @@ export async function startStandInServer({
   const port = (server.address() as AddressInfo).port;
 
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${HOST}:${port}`,
     port,
     get state() {
       return state;
@@ -446,7 +485,15 @@ export async function startStandInServer({
       submissions.length = 0;
       qrLogins.length = 0;
       scripted.length = 0;
+      if (deployed === undefined) return Promise.resolve();
+      return onChain((target) => target.restore(deployed));
     },
+    chain,
+    balanceOf: (token, holder) => onChain((target) => target.balanceOf(token, holder)),
+    executedBy: (address) =>
+      onChain(async (target) =>
+        target.executed.filter((tx) => tx.from.toLowerCase() === address.toLowerCase()),
+      ),
     close() {
       server.closeAllConnections();
       return new Promise<void>((resolve, reject) =>

@@ -7,7 +7,7 @@ import { CONTRACT, NETWORK } from '../src/constants/constants';
 import { confirm, confirmEpisodesQr, swap, transfer } from '../src/wallet/walletActions';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, sealFixtureWallet } from '../test/fixtureWallet';
 import { startStandInApiServer, type StandInApiServer } from '../test/standInApiServer';
-import { startStandInChain, type ChainSnapshot, type StandInChain } from './standInChain';
+import { startStandInChain, type StandInChain } from './standInChain';
 
 const EMAIL = 'player@example.com';
 const UNIT = 10n ** 18n;
@@ -16,21 +16,19 @@ const OWNER = '0x00000000000000000000000000000000000000e7';
 
 let chain: StandInChain;
 let server: StandInApiServer;
-let deployed: ChainSnapshot;
 
 beforeAll(async () => {
   chain = await startStandInChain({ rates: { TVG: '2.5', DUV: '0.5' } });
   await chain.mint('KVRT', FIXTURE_ADDRESS, 100n * UNIT);
   await chain.mint('TVG', FIXTURE_ADDRESS, 50n * UNIT);
-  deployed = await chain.snapshot();
+  // What the server starts with, the mints included, is what each reset brings back.
   server = await startStandInApiServer({ chain });
 });
 
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await chain.restore(deployed);
-  server.reset();
+  await server.reset();
   clearSession();
   server.state.addUser({ email: EMAIL, address: FIXTURE_ADDRESS });
   await server.logInApiClient(EMAIL);

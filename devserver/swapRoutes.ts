@@ -27,8 +27,7 @@ export const swapRoutes = (kit: RouteKit): Route[] => [
     template: 'swap/getAmountOut',
     protected: true,
     handle: async ({ body }) => {
-      const chain = kit.chain();
-      if (chain !== undefined) {
+      if (kit.chain() !== undefined) {
         if (body.type !== 'BUY' && body.type !== 'SELL') throw new Refusal('잘못된 요청');
         let amountIn: bigint;
         try {
@@ -39,9 +38,11 @@ export const swapRoutes = (kit: RouteKit): Route[] => [
         const currency = String(body.currency);
         const [from, to] = body.type === 'BUY' ? [currency, 'KVRT'] : ['KVRT', currency];
         // The router's own quote; a token without a pair cannot be swapped.
-        const out = await chain.amountOut(amountIn, from, to).catch(() => {
-          throw new Refusal('스왑이 가능하지 않습니다');
-        });
+        const out = await kit
+          .onChain((target) => target.amountOut(amountIn, from, to))
+          .catch(() => {
+            throw new Refusal('스왑이 가능하지 않습니다');
+          });
         return {
           message: '조회 성공',
           data: { amoutOut: tokenText(out) },
