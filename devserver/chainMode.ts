@@ -3,6 +3,18 @@
 import BigNumber from 'bignumber.js';
 import { formatUnits } from 'ethers';
 
+/** A `Transfer` event of one of the chain's tokens: what a transaction moved. */
+export interface TokenMovement {
+  /** The token's code ("KVRT"). */
+  token: string;
+  /** Lower case. */
+  from: string;
+  /** Lower case. */
+  to: string;
+  /** Base units. */
+  amount: bigint;
+}
+
 export interface ExecutedTransaction {
   hash: string;
   from: string;
@@ -11,6 +23,8 @@ export interface ExecutedTransaction {
   data: string;
   gasUsed: bigint;
   block: number;
+  /** The token transfers it made, in the order it made them. */
+  transfers: TokenMovement[];
 }
 
 /** A transaction the chain would not take; `reason` is for the server's own log only. */

@@ -1,7 +1,8 @@
 // The stand-in API server as the browser preview runs it: the sample data, cross-origin calls
-// from the preview's page, a line per request, and accepted work moving the sample balances. In
-// chain mode (the default) the sample balances are minted on an in-process chain, which executes
-// what the page signs and answers balances and quotes; a reset brings back the chain as minted.
+// from the preview's page and a line per request. In chain mode (the default) the sample balances
+// are minted on an in-process chain, which executes what the page signs, answers balances and
+// quotes, and writes the history of what it executed; a reset brings back the chain as minted.
+// In recorder mode accepted work moves the sample balances and heads the history instead.
 // Node tests and scripts start it the same way (devserver/standInApiServer.ts shows how).
 import { parseUnits } from 'ethers';
 import type { StandInChain } from './chainMode';
@@ -38,7 +39,7 @@ export async function startPreviewServer({
     port,
     allowOrigins: pageOrigins,
     seed: seedSampleData,
-    onSubmitted: moveBalances,
+    onSubmitted: recorder ? moveBalances : undefined,
     chain,
     valueTokens: valued,
     // Method, path and status only: bodies and headers carry tokens.

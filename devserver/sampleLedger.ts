@@ -3,9 +3,9 @@
 // everyone it touches, as the platform's server reports what the chain did.
 import BigNumber from 'bignumber.js';
 import { formatUnits, Interface } from 'ethers';
-import type { HistoryRecord } from '../src/api/user';
 import { CONTRACT } from '../src/constants/constants';
 import { routerAbi } from '../src/wallet/routerAbi';
+import { completedRecord, WITHDRAWAL_TYPES } from './historyRecords';
 import { Refusal } from './routeKit';
 import { valued } from './sampleData';
 import type { RecordedSubmission } from './standInApiServer';
@@ -23,19 +23,6 @@ const TOKEN_OF_CONTRACT = new Map(
     .filter(([code]) => code !== 'KVR' && code !== 'SWAP_ROUTER_02')
     .map(([code, address]) => [address.toLowerCase(), code]),
 );
-
-const WITHDRAWAL_TYPES: Record<string, string> = { 'AVAX-C': 'avaxTransferOut', QSC: 'zentaTransferOut' };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's time text, "YYYY-MM-DD hh:mm:ss" in Korean time. */
-function serverTime(now = new Date()): string {
-  const kst = new Date(now.getTime() + 9 * 3600 * 1000);
-  return (
-    `${kst.getUTCFullYear()}-${pad(kst.getUTCMonth() + 1)}-${pad(kst.getUTCDate())} ` +
-    `${pad(kst.getUTCHours())}:${pad(kst.getUTCMinutes())}:${pad(kst.getUTCSeconds())}`
-  );
-}
 
 const balanceOf = (user: StandInUser, currency: string): BigNumber =>
   new BigNumber(user.tokens.find((token) => token.currency === currency)?.balance ?? '0');
@@ -70,12 +57,6 @@ function decodeTransfer(data: string): { to: string; amount: BigNumber } | undef
   }
 }
 
-const record = (fields: Omit<HistoryRecord, 'time' | 'status'>): HistoryRecord => ({
-  ...fields,
-  time: serverTime(),
-  status: 1,
-});
-
 function applyTransfer(state: StandInState, sender: StandInUser, { body, tx }: RecordedSubmission): void {
   const data = (body.data ?? {}) as Record<string, unknown>;
   const currency = String(data.currency ?? tokenOf(tx.to) ?? '');
@@ -85,7 +66,7 @@ function applyTransfer(state: StandInState, sender: StandInUser, { body, tx }: R
   const network = String(body.network ?? 'KVC');
   debit(sender, currency, amount);
   const receiver = state.userByAddress(destination);
-  const movement = record({
+  const movement = completedRecord({
     type: WITHDRAWAL_TYPES[network] ?? 'transferSend',
     kvc_hash: tx.hash,
     ...(network === 'AVAX-C' ? { bsc_hash: tx.hash } : {}),
@@ -129,8 +110,8 @@ function applySwap(state: StandInState, user: StandInUser, { tx }: RecordedSubmi
   const shared = { type: 'swap', kvc_hash: tx.hash, s_name: '', r_name: '' };
   // Newest first: what the user paid, then what the user received.
   user.history.unshift(
-    record({ ...shared, currency: from, amount: amountIn.toFixed(), sender: me, receiver: pool }),
-    record({ ...shared, currency: to, amount: amountOut.toFixed(), sender: pool, receiver: me }),
+    completedRecord({ ...shared, currency: from, amount: amountIn.toFixed(), sender: me, receiver: pool }),
+    completedRecord({ ...shared, currency: to, amount: amountOut.toFixed(), sender: pool, receiver: me }),
   );
 }
 
@@ -141,7 +122,7 @@ function applyPurchase(state: StandInState, user: StandInUser, { body, tx }: Rec
   debit(user, currency, payment.amount);
   const gameName = state.apps[String(body.gcd ?? '')] ?? '';
   user.history.unshift(
-    record({
+    completedRecord({
       type: 'game-used',
       kvc_hash: tx.hash,
       currency,

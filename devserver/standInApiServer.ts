@@ -39,7 +39,10 @@
  * - Chain mode (`chain` given): `server.chain` is the chain; `server.balanceOf(token, holder)` ->
  *   the token's `balanceOf` in base units (bigint); `server.executedBy(address)` -> the executed
  *   transactions sent from the address, oldest first ({ hash, from, to, nonce, data, gasUsed,
- *   block }). Both wait for any reset or transaction in progress, and throw in recorder mode.
+ *   block, transfers: [{ token, from, to, amount }] }, addresses in lower case, amounts in base
+ *   units). Both wait for any reset or transaction in progress, and throw in recorder mode. The
+ *   history of a member is headed by what the chain executed for them (transfers, both records of
+ *   a swap, purchases), with the amounts it moved.
  * - `server.close()`.
  *
  * It listens on 127.0.0.1 only. From a Node test or script, in chain mode, with the preview's
@@ -79,6 +82,7 @@ import {
   type Route,
   type RouteKit,
 } from './routeKit';
+import { recordExecuted } from './chainHistory';
 import { ChainRejection, tokenText, type ExecutedTransaction, type StandInChain } from './chainMode';
 import { createState, type StandInState, type StandInUser } from './standInState';
 import { swapRoutes } from './swapRoutes';
@@ -126,16 +130,19 @@ export interface StandInServerOptions {
   /** Fills fresh data, at the start and on every reset. */
   seed?: (state: StandInState) => void;
   /**
-   * Applies a signed transaction to the data before it is accepted (the preview moves balances);
-   * a `Refusal` it throws refuses the submission, which then counts no nonce.
+   * Applies a signed transaction to the data before it is accepted (the preview's recorder mode
+   * moves balances); a `Refusal` it throws refuses the submission, which then counts no nonce. In
+   * chain mode it runs once the chain has executed the transaction.
    */
   onSubmitted?: (submission: RecordedSubmission, state: StandInState) => void;
   /** Told of every answered request (the preview prints them). */
   onAnswered?: (request: RecordedRequest, status: number) => void;
   /**
    * Chain mode: every accepted signed transaction is executed on this chain first, one the chain
-   * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's. The chain
-   * as it is when the server starts is what a reset brings back.
+   * refuses is refused with "잘못된 요청" and counts nothing, and nonces are the chain's. Each
+   * executed transfer, swap and purchase heads the history of the members it touches, with the
+   * amounts the chain moved (devserver/chainHistory.ts). The chain as it is when the server starts
+   * is what a reset brings back.
    */
   chain?: StandInChain;
   /** The won and dollar values of a chain balance (decimal text); chain mode only. */
@@ -281,7 +288,8 @@ export async function startStandInServer({
     };
     const submission = { route, body, tx: decoded };
     // The chain first: what it refuses leaves the data alone.
-    await executeOnChain(String(body.signedTx));
+    const executed = await executeOnChain(String(body.signedTx));
+    if (executed !== undefined) recordExecuted(state, route, body, executed);
     onSubmitted?.(submission, state);
     // Counted at once: the next nonce request already sees this transaction.
     state.setNonce(decoded.from, state.nonceOf(decoded.from) + 1);

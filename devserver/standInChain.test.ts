@@ -168,6 +168,7 @@ describe('a transaction the chain refuses is refused and changes nothing', () =>
     if (acceptedBefore > 0) await submit(await signTransfer({ nonce: 0, amount: UNIT }));
     const before = await balances('KVRT', FIXTURE_ADDRESS, FRIEND);
     const submissions = server.submissions.length;
+    const history = [...server.state.userByEmail(EMAIL)!.history];
 
     const refusal = await submit(await signTransfer(overrides)).catch((error: unknown) => error);
 
@@ -176,5 +177,6 @@ describe('a transaction the chain refuses is refused and changes nothing', () =>
     expect(await balances('KVRT', FIXTURE_ADDRESS, FRIEND)).toEqual(before);
     expect(await chain.nonceOf(FIXTURE_ADDRESS)).toBe(acceptedBefore);
     expect(server.submissions).toHaveLength(submissions);
+    expect(server.state.userByEmail(EMAIL)!.history).toEqual(history);
   });
 });

@@ -20,16 +20,16 @@ import {
   setLengthLeft,
   type Address,
 } from '@ethereumjs/util';
-import { createVM, runTx, type VM } from '@ethereumjs/vm';
+import { createVM, runTx, type RunTxResult, type VM } from '@ethereumjs/vm';
 import { AbiCoder, Interface, keccak256, parseUnits, randomBytes } from 'ethers';
 import UniswapV2Factory from '@uniswap/v2-core/build/UniswapV2Factory.json';
 import TestToken from '@uniswap/v2-core/build/ERC20.json';
 import UniswapV2Router02 from '@uniswap/v2-periphery/build/UniswapV2Router02.json';
 import WETH9 from '@uniswap/v2-periphery/build/WETH9.json';
 import { CONTRACT, NETWORK } from '../src/constants/constants';
-import { ChainRejection, type ExecutedTransaction, type StandInChain } from './chainMode';
+import { ChainRejection, type ExecutedTransaction, type StandInChain, type TokenMovement } from './chainMode';
 
-export type { ChainSnapshot, ExecutedTransaction, StandInChain } from './chainMode';
+export type { ChainSnapshot, ExecutedTransaction, StandInChain, TokenMovement } from './chainMode';
 
 export interface StandInChainOptions {
   /** KVRT per token; each token's pair is seeded at this rate. */
@@ -45,6 +45,7 @@ const BLOCK_GAS_LIMIT = 30_000_000n;
 const RESERVE = 10n ** 36n;
 
 const erc20 = new Interface([
+  'event Transfer(address indexed from, address indexed to, uint256 value)',
   'function balanceOf(address) view returns (uint256)',
   'function allowance(address, address) view returns (uint256)',
   'function transfer(address, uint256) returns (bool)',
@@ -60,6 +61,10 @@ const tokenAddresses = (): Map<string, string> =>
       .filter(([code]) => code !== 'SWAP_ROUTER_02' && code !== 'KVR')
       .map(([code, address]) => [code, address.toLowerCase()]),
   );
+
+type Log = NonNullable<RunTxResult['execResult']['logs']>[number];
+
+const TRANSFER_TOPIC = erc20.getEvent('Transfer')!.topicHash;
 
 const withPrefix = (bytecode: string) => (bytecode.startsWith('0x') ? bytecode : `0x${bytecode}`);
 
@@ -106,7 +111,7 @@ export async function startStandInChain({
   /** Runs a transaction; a failed one is undone whole and thrown. */
   const run = async (
     tx: TypedTransaction,
-  ): Promise<{ gasUsed: bigint; created?: Address; block: number }> => {
+  ): Promise<{ gasUsed: bigint; created?: Address; block: number; logs: Log[] }> => {
     const block = nextBlock();
     await vm.stateManager.checkpoint();
     try {
@@ -115,7 +120,12 @@ export async function startStandInChain({
         throw new ChainRejection(result.execResult.exceptionError.error);
       }
       await vm.stateManager.commit();
-      return { gasUsed: result.totalGasSpent, created: result.createdAddress, block: blockNumber };
+      return {
+        gasUsed: result.totalGasSpent,
+        created: result.createdAddress,
+        block: blockNumber,
+        logs: result.execResult.logs ?? [],
+      };
     } catch (error) {
       await vm.stateManager.revert();
       blockNumber -= 1;
@@ -165,6 +175,17 @@ export async function startStandInChain({
     await vm.stateManager.putAccount(target, new Account(1n));
     await vm.stateManager.putCode(target, await vm.stateManager.getCode(from));
   };
+
+  const codeOfToken = new Map([...tokens].map(([code, address]) => [address, code]));
+
+  // The Transfer events of the chain's tokens (a pair's own share tokens are left out).
+  const movementsOf = (logs: Log[]): TokenMovement[] =>
+    logs.flatMap(([emitter, topics, data]) => {
+      const token = codeOfToken.get(bytesToHex(emitter));
+      if (token === undefined || topics.length !== 3 || bytesToHex(topics[0]) !== TRANSFER_TOPIC) return [];
+      const [from, to] = topics.slice(1).map((topic) => `0x${bytesToHex(topic).slice(-40)}`);
+      return [{ token, from, to, amount: BigInt(bytesToHex(data)) }];
+    });
 
   const addressOfToken = (token: string): string => {
     const address = tokens.get(token.toUpperCase());
@@ -258,7 +279,7 @@ export async function startStandInChain({
         throw new ChainRejection('signed for another chain');
       }
       await coverGas(tx);
-      const { gasUsed, block } = await run(tx);
+      const { gasUsed, block, logs } = await run(tx);
       const done: ExecutedTransaction = {
         hash: bytesToHex(tx.hash()),
         from: tx.getSenderAddress().toString(),
@@ -267,6 +288,7 @@ export async function startStandInChain({
         data: bytesToHex(tx.data),
         gasUsed,
         block,
+        transfers: movementsOf(logs),
       };
       executed.push(done);
       return done;
