@@ -1,5 +1,5 @@
 // The line drawings of the settings lists: one 20 x 20 icon per settings row, the chevron of a
-// row that opens another page, and the remove mark of the auto-login list.
+// row that opens another page, and the paste mark of the coupon field.
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -106,14 +106,6 @@ export function LogoutIcon() {
         {...LINE}
       />
     </Icon>
-  );
-}
-
-export function RemoveIcon() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Path d="m1.5 1.5 9 9m0-9-9 9" stroke="#a0a0a0" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
   );
 }
 

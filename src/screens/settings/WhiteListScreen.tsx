@@ -9,7 +9,7 @@ import { COLOR } from '#/constants/constants';
 import { useWhitelist } from '#/store/useWhitelist';
 import type { WhitelistItem } from '#/store/whitelistStorage';
 import { rowBackground } from './MenuRow';
-import { RemoveIcon } from './SettingIcons';
+import { RemoveIcon } from '#/components/RemoveIcon';
 
 // This page's title has no translation: it reads the same in every language.
 const TITLE = '자동 로그인 관리';

@@ -2,7 +2,7 @@
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RemoveIcon } from '#/screens/settings/SettingIcons';
+import { RemoveIcon } from '#/components/RemoveIcon';
 import type { AddressBookItem } from '#/store/addressbookStorage';
 import { useAddressbook } from '#/store/useAddressbook';
 import { useUserState } from '#/store/userContext';
