@@ -15,6 +15,18 @@ export function userRoutes(kit: RouteKit): Route[] {
     },
   });
 
+  const search = (template: string): Route => ({
+    method: 'GET',
+    template,
+    protected: true,
+    handle: ({ params }) => ({
+      message: '아이디 검색',
+      data: [...state().users.values()]
+        .filter((user) => user.address !== undefined && user.nickname.includes(params.text ?? ''))
+        .map((user) => ({ nickname: user.nickname, address: user.address })),
+    }),
+  });
+
   return [
     {
       method: 'GET',
@@ -38,17 +50,9 @@ export function userRoutes(kit: RouteKit): Route[] {
         return { message: '지갑 주소로 아이디 찾기', data: { nickname: owner.nickname } };
       },
     },
-    {
-      method: 'GET',
-      template: 'user/search/:text',
-      protected: true,
-      handle: ({ params }) => ({
-        message: '아이디 검색',
-        data: [...state().users.values()]
-          .filter((user) => user.address !== undefined && user.nickname.includes(params.text))
-          .map((user) => ({ nickname: user.nickname, address: user.address })),
-      }),
-    },
+    search('user/search/:text'),
+    // The picker also searches with the empty query, which every nickname contains.
+    search('user/search/'),
     lookupRoute('user/recipient/:token', 'address', () => state().recipients, '지원되지 않는 Token'),
     lookupRoute('user/transfer-fee/:network', 'fee', () => state().transferFees, '지원되지 않는 Network'),
     lookupRoute(

@@ -386,9 +386,21 @@ describe('the destination picker', () => {
     expect(screen.getByTestId(`member-Kx${hex(0xf01)}`)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('address-select-close'));
+    // The sheet has slid away before the player opens it again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     fireEvent.press(screen.getByTestId('address-picker'));
     await screen.findByTestId('address-select');
     expect(screen.queryByTestId('address-search')).toBeNull();
+
+    // Its search tab holds neither the old query nor its rows; half a second later it searches
+    // with the empty query, which here every member matches.
+    fireEvent.press(screen.getByText(i18n.t('00450')));
+    expect(field('address-search')).toBe('');
+    expect(screen.queryAllByTestId(/^member-/)).toEqual([]);
+    await waitFor(() => expect(view.server.requestsTo('user/search/')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(screen.getAllByTestId(/^member-/)).toHaveLength(20), WAIT);
+    expect(screen.getByTestId(`member-${MEMBER_KX}`)).toBeTruthy();
+    expect(toasts()).toEqual([]);
   });
 });
 
