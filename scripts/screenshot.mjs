@@ -22,35 +22,23 @@
 // { "sleep": 500 }, { "answer": "accept" } ] } ] }.
 //
 // Pictures go to screenshots/ (git-ignored) unless OUT is a path with a folder.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import {
+  LOCALES,
+  launchBrowser,
+  newPhoneContext,
+  newShotPage,
+  runStep,
+  savePicture,
+  waitForContent,
+} from './browserShots.mjs';
 
 const OUT_DIR = join(process.cwd(), 'screenshots');
-const VIEWPORT = { width: 390, height: 844 };
-const STEP_TIMEOUT_MS = 15000;
-const LOCALES = { ko: 'ko-KR', en: 'en-US' };
 
 function fail(message) {
   console.error(`screenshot: ${message}`);
   process.exit(1);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    if (!existsSync(process.env.CHROMIUM_PATH))
-      fail(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} does not exist`);
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this name
-    }
-  }
-  return fail('Chromium is not installed: apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
 function readArguments(args) {
@@ -116,37 +104,12 @@ const outputOf = (shot, index) => {
   return join(OUT_DIR, basename(name));
 };
 
-// How each page answers the browser dialogs the app opens (its alerts in the preview).
-const dialogAnswers = new WeakMap();
-
-async function runStep(page, step) {
-  const options = { timeout: STEP_TIMEOUT_MS };
-  if (step.press !== undefined) await page.getByText(step.press, { exact: true }).first().click(options);
-  else if (step.pressId !== undefined) await page.getByTestId(step.pressId).first().click(options);
-  else if (step.type !== undefined && step.into !== undefined) {
-    await page.getByTestId(step.into).first().pressSequentially(String(step.type), options);
-  } else if (step.type !== undefined) await page.keyboard.type(String(step.type));
-  else if (step.wait !== undefined) {
-    await page
-      .getByText(step.wait, { exact: false })
-      .first()
-      .waitFor({ state: 'visible', ...options });
-  } else if (step.sleep !== undefined) await page.waitForTimeout(step.sleep);
-  else if (step.answer === 'accept' || step.answer === 'dismiss') dialogAnswers.set(page, step.answer);
-  else throw new Error(`unknown step ${JSON.stringify(step)}`);
+let browser;
+try {
+  browser = await launchBrowser();
+} catch (error) {
+  fail(error.message);
 }
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
 
 let failures = 0;
 let context;
@@ -162,36 +125,23 @@ try {
       await page?.close();
       if (context === undefined || shot.keep !== true) {
         await context?.close();
-        context = await browser.newContext({
-          viewport: VIEWPORT,
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: LOCALES[lang],
-        });
+        context = await newPhoneContext(browser, lang);
       }
-      page = await context.newPage();
+      page = await newShotPage(context);
       pageLang = lang;
-      page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
-      const opened = page;
-      opened.on('dialog', (dialog) => {
-        const answer = dialogAnswers.get(opened) ?? 'dismiss';
-        console.warn(`  dialog (${answer}): ${dialog.message().replace(/\s+/g, ' ')}`);
-        void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
-      });
     }
     const out = outputOf(shot, index);
-    mkdirSync(dirname(out), { recursive: true });
     try {
-      if (!goesOn) await page.goto(new URL(shot.url, base).href, { waitUntil: 'networkidle' });
+      if (!goesOn) {
+        await page.goto(new URL(shot.url, base).href, { waitUntil: 'networkidle' });
+        await waitForContent(page);
+      }
       for (const step of shot.steps ?? []) await runStep(page, step);
-      // Let fades and the last replies settle.
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: out });
+      await savePicture(page, out);
       console.warn(`saved ${out}`);
     } catch (error) {
       failures += 1;
-      await page.screenshot({ path: out }).catch(() => undefined);
+      await savePicture(page, out, false).catch(() => undefined);
       console.error(
         `screenshot: ${shot.url} (${lang}) failed: ${error.message.split('\n')[0]}; saved what showed to ${out}`,
       );

@@ -1,0 +1,124 @@
+// The browser side of the preview's screenshots (scripts/screenshot.mjs, scripts/shots.mjs):
+// Debian's Chromium at a phone's viewport, a fresh page per shot in the language asked for, the
+// steps a shot runs before its picture, and the picture itself.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const VIEWPORT = { width: 390, height: 844 };
+const STEP_TIMEOUT_MS = 15000;
+export const LOCALES = { ko: 'ko-KR', en: 'en-US' };
+
+/** The Chromium to drive; throws with what to do when there is none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    if (!existsSync(process.env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH ${process.env.CHROMIUM_PATH} does not exist`);
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this name
+    }
+  }
+  throw new Error('Chromium is not installed: apt-get install -y chromium (or set CHROMIUM_PATH)');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh browser storage at the phone's size, in `lang` ("ko" or "en"). */
+export function newPhoneContext(browser, lang) {
+  if (!(lang in LOCALES)) throw new Error(`unknown language "${lang}" (ko or en)`);
+  return browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: LOCALES[lang],
+  });
+}
+
+// How each page answers the browser dialogs the app opens (its alerts in the preview).
+const dialogAnswers = new WeakMap();
+
+/**
+ * A new page of `context` that reports its errors and dialogs through `report(line)` and
+ * answers the dialogs as its last `answer` step said (dismiss until told).
+ */
+export async function newShotPage(context, report = (line) => console.warn(line)) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => report(`  page error: ${error.message}`));
+  page.on('dialog', (dialog) => {
+    const answer = dialogAnswers.get(page) ?? 'dismiss';
+    report(`  dialog (${answer}): ${dialog.message().replace(/\s+/g, ' ')}`);
+    void (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+  });
+  return page;
+}
+
+/**
+ * One step of a shot: { press: TEXT } | { pressId: ID } | { type: TEXT, into?: ID } |
+ * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" }.
+ */
+export async function runStep(page, step) {
+  const options = { timeout: STEP_TIMEOUT_MS };
+  if (step.press !== undefined) await page.getByText(step.press, { exact: true }).first().click(options);
+  else if (step.pressId !== undefined) await page.getByTestId(step.pressId).first().click(options);
+  else if (step.type !== undefined && step.into !== undefined) {
+    await page.getByTestId(step.into).first().pressSequentially(String(step.type), options);
+  } else if (step.type !== undefined) await page.keyboard.type(String(step.type));
+  else if (step.wait !== undefined) {
+    await page
+      .getByText(step.wait, { exact: false })
+      .first()
+      .waitFor({ state: 'visible', ...options });
+  } else if (step.sleep !== undefined) await page.waitForTimeout(step.sleep);
+  else if (step.answer === 'accept' || step.answer === 'dismiss') dialogAnswers.set(page, step.answer);
+  else throw new Error(`unknown step ${JSON.stringify(step)}`);
+}
+
+/**
+ * Waits (up to `timeout` ms, then goes on) until the app has drawn something: a text or a
+ * picture. On a busy machine the bundle can take seconds to start after the page has loaded.
+ */
+export async function waitForContent(page, timeout = 20000) {
+  await page
+    .waitForFunction(
+      () => document.body.innerText.trim() !== '' || document.querySelector('img') !== null,
+      null,
+      {
+        timeout,
+      },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * Saves the page to `out` (its folder made), once fades, the last replies and the pictures shown
+ * have settled, unless `settle` is false (what shows when a step failed).
+ */
+export async function savePicture(page, out, settle = true) {
+  mkdirSync(dirname(out), { recursive: true });
+  if (settle) {
+    await page
+      .waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 5000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(800);
+  }
+  await page.screenshot({ path: out });
+}
