@@ -7,7 +7,10 @@
  *   let server: StandInApiServer;
  *   beforeAll(async () => { server = await startStandInApiServer(); }); // also points apiClient here
  *   afterAll(() => server.close());
- *   beforeEach(() => { server.reset(); clearSession(); });               // clearSession from apiClient
+ *   beforeEach(async () => { await server.reset(); clearSession(); });   // clearSession from apiClient
+ *
+ * With `chain` (devserver/standInChain.ts) it runs in chain mode: what is minted on the chain
+ * before the server starts is what each reset brings back.
  *
  * Besides the server's own handles, `server.logInApiClient(email)` issues tokens for the user and
  * applies them to apiClient, as a login of a confirmed wallet does.

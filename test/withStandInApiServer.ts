@@ -12,8 +12,8 @@ export function withStandInApiServer(): () => StandInApiServer {
     server = await startStandInApiServer();
   });
   afterAll(() => server?.close());
-  beforeEach(() => {
-    server?.reset();
+  beforeEach(async () => {
+    await server?.reset();
     clearSession();
   });
   return () => {
