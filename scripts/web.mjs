@@ -4,11 +4,11 @@
 //   npm run web                      build, then serve
 //   npm run web -- --no-build        serve the last build again
 //   npm run web -- --recorder        without the in-process chain: balances move in the sample data
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { expoExport } from './expoExport.mjs';
+import { startWebBuildServer } from './webBuildServer.mjs';
 
 const HOST = '127.0.0.1';
 const out = join(process.cwd(), 'dist', 'web');
@@ -45,61 +45,7 @@ function exitOnListenError(error, name, value) {
   process.exit(1);
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-};
-
-let building = true;
-let page = '';
-
-// The page learns where its API server is from this tag (read by the preview's start-up).
-const pageWithApiAddress = () =>
-  readFileSync(join(out, 'index.html'), 'utf8').replace(
-    '</head>',
-    `<meta name="kavero-preview-api" content="${apiUrl}/"></head>`,
-  );
-
-const web = createServer((request, response) => {
-  if (building) {
-    response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
-    response.end('The preview is being built; try again in a moment.');
-    return;
-  }
-  let path;
-  try {
-    path = decodeURIComponent(new URL(request.url ?? '/', pageOrigin).pathname);
-  } catch {
-    response.writeHead(400).end();
-    return;
-  }
-  const file = normalize(join(out, path));
-  if (!file.startsWith(out)) {
-    response.writeHead(403).end();
-    return;
-  }
-  // Paths of the app's own routes fall back to the page itself.
-  if (!existsSync(file) || statSync(file).isDirectory() || file === join(out, 'index.html')) {
-    response.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-store' });
-    response.end(page);
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-
-await new Promise((resolve) => {
-  web.once('error', (error) => exitOnListenError(error, 'PORT', port));
-  web.listen(port, HOST, resolve);
-});
+const web = await startWebBuildServer({ port, out }).catch((error) => exitOnListenError(error, 'PORT', port));
 
 const { startPreviewServer } = await tsImport('../devserver/previewServer.ts', import.meta.url);
 const api = await startPreviewServer({
@@ -121,8 +67,7 @@ if (!existsSync(join(out, 'index.html'))) {
   console.error('npm run web: no web build in dist/web; run without --no-build');
   process.exit(1);
 }
-page = pageWithApiAddress();
-building = false;
+web.serve(`${apiUrl}/`);
 
 console.warn(`KAVERO preview on ${pageOrigin}  (stand-in API server on ${apiUrl})`);
 console.warn(
@@ -130,8 +75,7 @@ console.warn(
 );
 
 const stop = () => {
-  web.close();
-  void api.close().then(() => process.exit(0));
+  void Promise.all([web.close(), api.close()]).then(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
