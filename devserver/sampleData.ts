@@ -1,6 +1,7 @@
 // What the stand-in server starts with in the browser preview: the sample player with the demo
-// wallet and a full token list, a second member, a player who has not signed up (no record), the
-// rates, a notice, a game's app name and two pages of history.
+// wallet and a full token list, two more members, a player whose wallet is not on the preview's
+// phone, a player who has not signed up (no record), the rates, a notice, a game's app name and
+// two pages of history.
 import BigNumber from 'bignumber.js';
 import { HDNodeWallet } from 'ethers';
 import type { HistoryRecord, TokenBalance } from '../src/api/user';
@@ -9,6 +10,7 @@ import {
   PREVIEW_FRIENDS,
   PREVIEW_PLAYER_EMAIL,
   PREVIEW_PLAYER_NICKNAME,
+  PREVIEW_RETURNING_PLAYER,
 } from '../src/app/previewAccounts';
 import { hexAddress, type StandInState } from './standInState';
 
@@ -252,6 +254,13 @@ export function seedSampleData(state: StandInState): void {
       tokens: [valued('KVRT', '500'), valued('TVG', '20')],
     });
   }
+  const { email, nickname, phrase } = PREVIEW_RETURNING_PLAYER;
+  state.addUser({
+    email,
+    nickname,
+    address: HDNodeWallet.fromPhrase(phrase).address.toLowerCase(),
+    tokens: [valued('KVRT', '250'), valued('TVG', '40')],
+  });
   state.rates = { ...SAMPLE_RATES };
   state.recipients = { ...state.recipients, SKVT: hexAddress(0xa4), DAXO: hexAddress(0xa5) };
   state.apps = { [SAMPLE_GAME.gcd]: SAMPLE_GAME.name };

@@ -10,6 +10,16 @@ export const PREVIEW_PLAYER_NICKNAME = 'kavero_player';
 /** Has a Google account but has not signed up yet: walks the sign-up road. */
 export const PREVIEW_NEWCOMER_EMAIL = 'newcomer@example.com';
 
+/**
+ * Signed up with a wallet the server knows and a fresh preview's phone does not hold: its Google
+ * sign-in leads to restoring the wallet from this phrase.
+ */
+export const PREVIEW_RETURNING_PLAYER = {
+  email: 'returning@example.com',
+  nickname: 'kavero_back',
+  phrase: 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about',
+} as const;
+
 export const DEMO_WALLET_PHRASE = 'test test test test test test test test test test test junk';
 export const DEMO_WALLET_PIN = '135790';
 
