@@ -14,7 +14,7 @@
 //   });
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Dialog, Locator, Page } from 'playwright-core';
 import { startPreviewServer } from '../devserver/previewServer';
 import type { StandInServer } from '../devserver/standInApiServer';
@@ -89,6 +89,8 @@ async function startStack(): Promise<Stack> {
 let stack: Promise<Stack> | undefined;
 const theStack = (): Promise<Stack> => (stack ??= startStack());
 
+// Before the first road, so that a build is not counted in its time.
+before(() => theStack());
 after(async () => {
   if (stack !== undefined) await (await stack).close();
 });
