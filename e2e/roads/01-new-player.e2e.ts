@@ -1,9 +1,10 @@
 // A new player: the first launch, the intro, Google, the sign-up, the recovery phrase and its
 // check, the PIN twice, the wallet made, and home.
+import { PREVIEW_NEWCOMER_EMAIL } from '../../src/app/previewAccounts';
 import { road } from '../harness';
 
 road('01-new-player', 'a new player signs up and makes a wallet', { lang: 'ko' }, async (r) => {
-  await r.open('/?reset&account=newcomer@example.com');
+  await r.open(`/?reset&account=${PREVIEW_NEWCOMER_EMAIL}`);
   await r.waitFor('게임 플레이를 통해');
   await r.shot('intro');
   await r.pressId('intro-start');
@@ -53,6 +54,13 @@ road('01-new-player', 'a new player signs up and makes a wallet', { lang: 'ko' }
 
   await r.waitFor('지갑 주소가 생성되었습니다.', { timeout: 30_000 });
   await r.shot('wallet-complete');
+  const shown = await r.textOf('wallet-complete-address');
+  await r.step('check that the server holds the address shown', async () => {
+    const registered = r.server.state.userByEmail(PREVIEW_NEWCOMER_EMAIL)?.address ?? 'none';
+    if (registered.slice(2).toLowerCase() !== shown.slice(2).toLowerCase()) {
+      throw new Error(`the page shows ${shown}, the server holds ${registered}`);
+    }
+  });
   // The one-time question about biometrics: not now.
   r.answerDialogs('dismiss');
   await r.press('확인');
