@@ -15,11 +15,26 @@ const KOREAN_FACE_OF = {
   'Montserrat-SemiBold': 'Pretendard-SemiBold',
 } as const;
 
+// Text that names no face is drawn in the browser's system stack (-apple-system, BlinkMacSystemFont,
+// "Segoe UI", Roboto, Helvetica, Arial, sans-serif), which on such a machine has no Hangul either.
+// The stack's "Segoe UI" gets the Korean faces for the Korean ranges, by weight; for every other
+// character it stays the installed face where there is one.
+const SYSTEM_FACE = 'Segoe UI';
+const KOREAN_FACE_BY_WEIGHT = [
+  ['100 500', 'Pretendard-Medium'],
+  ['600', 'Pretendard-SemiBold'],
+  ['700 900', 'Pretendard-Bold'],
+] as const;
+
+const fontFace = (family: string, korean: keyof typeof FONT_FILES, weight?: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(FONT_FILES[korean]).uri)});unicode-range:${KOREAN_RANGES};${weight === undefined ? '' : `font-weight:${weight};`}font-display:swap}`;
+
 function addKoreanFallback(): void {
-  const rules = Object.entries(KOREAN_FACE_OF).map(([face, korean]) => {
-    const uri = Asset.fromModule(FONT_FILES[korean]).uri;
-    return `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(uri)});unicode-range:${KOREAN_RANGES};font-display:swap}`;
-  });
+  const rules = [
+    ...Object.entries(KOREAN_FACE_OF).map(([face, korean]) => fontFace(face, korean)),
+    `@font-face{font-family:${JSON.stringify(SYSTEM_FACE)};src:local(${JSON.stringify(SYSTEM_FACE)});font-weight:100 900}`,
+    ...KOREAN_FACE_BY_WEIGHT.map(([weight, korean]) => fontFace(SYSTEM_FACE, korean, weight)),
+  ];
   const style = document.createElement('style');
   style.id = 'kavero-korean-fallback';
   style.textContent = rules.join('\n');
