@@ -44,7 +44,8 @@ export function TradeHistoryItem({ historyItem }: { historyItem: readonly NftTra
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 22 },
-  title: { width: 28, fontSize: 11, color: '#646464' },
+  // At least 28 wide: the English face sets "From" a little wider, and it must not break in two.
+  title: { minWidth: 28, flexShrink: 0, paddingRight: 3, fontSize: 11, color: '#646464' },
   copy: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   pressed: { opacity: 0.5 },
   address: { flexShrink: 1, fontSize: 11, color: '#787878' },
