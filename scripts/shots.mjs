@@ -211,7 +211,7 @@ figcaption { margin-top: 6px; max-width: 398px; }
 .note { color: #666; }
 </style></head><body>
 <h1>KAVERO gallery</h1>
-<p>${jobs.length} pictures taken in ${seconds} s, Korean and English side by side${
+<p>The last run took ${jobs.length} pictures in ${seconds} s. Korean and English side by side${
     failures > 0 ? `; <strong>${failures} failed</strong> (what showed is kept)` : ''
   }.</p>
 <nav>${contents}</nav>
