@@ -79,6 +79,8 @@ const SCREEN_TEST_IDS: Readonly<Partial<Record<string, string>>> = {
   TokenReceive: 'token-receive-screen',
   Swap: 'swap-screen',
   SwapConfirm: 'swap-confirm-screen',
+  TokenBuy: 'token-buy-screen',
+  TokenBuyConfirm: 'token-buy-confirm-screen',
 };
 
 /** The test id of what `route` shows: its screen's own, or "placeholder-<route>". */

@@ -1,7 +1,7 @@
 // The amount input of the token forms: a decimal keypad, right-aligned text, red while the
 // amount is more than the user holds. What it keeps of a typed text is the form's rule.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../constants/constants';
 
 export interface AmountFieldProps {
@@ -11,6 +11,10 @@ export interface AmountFieldProps {
   over?: boolean;
   editable?: boolean;
   testID?: string;
+  /** The size of the figures; 16 unless told. */
+  fontSize?: number;
+  /** Laid over the grey box (its size, its place in a row). */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function AmountField({
@@ -19,10 +23,12 @@ export function AmountField({
   over = false,
   editable = true,
   testID = 'amount',
+  fontSize = 16,
+  style,
 }: AmountFieldProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <TextInput
         testID={testID}
         value={value}
@@ -33,7 +39,10 @@ export function AmountField({
         placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
         selectionColor={COLOR.CURSOR}
         cursorColor={COLOR.CURSOR}
-        style={[styles.input, { fontFamily: t('font:semibold'), color: over ? '#ff0000' : '#323232' }]}
+        style={[
+          styles.input,
+          { fontSize, fontFamily: t('font:semibold'), color: over ? '#ff0000' : '#323232' },
+        ]}
       />
     </View>
   );
@@ -47,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { fontSize: 16, textAlign: 'right', padding: 0 },
+  input: { textAlign: 'right', padding: 0 },
 });

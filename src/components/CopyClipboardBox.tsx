@@ -8,9 +8,17 @@ export interface CopyClipboardBoxProps {
   copyToClipboard?: () => void;
 }
 
-export function CopyIcon({ color }: { color: string }) {
+export function CopyIcon({
+  color,
+  width = 10,
+  height = 12,
+}: {
+  color: string;
+  width?: number;
+  height?: number;
+}) {
   return (
-    <Svg width={10} height={12} viewBox="0 0 10 12" fill="none" testID="copy-icon">
+    <Svg width={width} height={height} viewBox="0 0 10 12" fill="none" testID="copy-icon">
       <Rect x={0.6} y={2.6} width={6.8} height={8.8} rx={1} stroke={color} strokeWidth={1.2} />
       <Path d="M2.6 0.6h5.8a1 1 0 0 1 1 1v7.4" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
     </Svg>

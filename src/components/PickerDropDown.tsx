@@ -1,5 +1,6 @@
-// The drop-down look the token and network pickers share: an underlined field with the kit's
-// arrows, a short white list below it. A pick goes to `onPick` only; the value belongs to the caller.
+// The drop-down look the pickers share: an underlined field with the kit's arrows (or, `boxed`, a
+// field in a grey frame as wide as its place), a short white list below it. A pick goes to `onPick`
+// only; the value belongs to the caller.
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
@@ -16,6 +17,10 @@ export interface PickerDropDownProps<T extends ItemType<string>> {
   setItems: Dispatch<SetStateAction<T[]>>;
   disabled: boolean;
   testID: string;
+  /** A 36-high field in a grey frame, as wide as its place, in place of the underlined one. */
+  boxed?: boolean;
+  /** The labels' face; the English one unless told (token codes and network names). */
+  labelFontFamily?: string;
 }
 
 const renderArrowUp = () => <MyArrowUpIcon />;
@@ -31,8 +36,10 @@ export function PickerDropDown<T extends ItemType<string>>({
   setItems,
   disabled,
   testID,
+  boxed = false,
+  labelFontFamily,
 }: PickerDropDownProps<T>) {
-  const labelFont = { fontFamily: tEnglish('font:semibold') };
+  const labelFont = { fontFamily: labelFontFamily ?? tEnglish('font:semibold') };
   return (
     <DropDownPicker<string>
       open={open}
@@ -53,8 +60,8 @@ export function PickerDropDown<T extends ItemType<string>>({
       ArrowUpIconComponent={renderArrowUp}
       ArrowDownIconComponent={disabled ? renderHiddenArrowDown : renderArrowDown}
       props={{ activeOpacity: 1 }}
-      containerStyle={styles.container}
-      style={styles.field}
+      containerStyle={boxed ? styles.boxedContainer : styles.container}
+      style={boxed ? styles.boxedField : styles.field}
       disabledStyle={styles.enabledLook}
       textStyle={[styles.label, labelFont]}
       labelStyle={[styles.label, labelFont]}
@@ -78,6 +85,15 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e6e6e6',
     borderRadius: 0,
     backgroundColor: 'transparent',
+  },
+  boxedContainer: { width: '100%' },
+  boxedField: {
+    height: 36,
+    minHeight: 36,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 6,
+    backgroundColor: COLOR.WHITE,
   },
   enabledLook: { opacity: 1 },
   label: { fontSize: 14, fontWeight: '600', color: '#505050' },

@@ -1,6 +1,7 @@
 // The wallet tab: the wallet screen and the purchase of the app's token with an outside coin.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
+import { TokenBuyConfirmScreen } from '../screens/wallet/TokenBuyConfirmScreen';
+import { TokenBuyScreen } from '../screens/wallet/TokenBuyScreen';
 import { WalletScreen } from '../screens/wallet/WalletScreen';
 import type { WalletStackParamList } from './routes';
 import { STACK_OPTIONS } from './stackOptions';
@@ -11,8 +12,8 @@ export function WalletStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen name="Wallet" component={WalletScreen} />
-      <Stack.Screen name="TokenBuy" component={PlaceholderScreen} />
-      <Stack.Screen name="TokenBuyConfirm" component={PlaceholderScreen} />
+      <Stack.Screen name="TokenBuy" component={TokenBuyScreen} />
+      <Stack.Screen name="TokenBuyConfirm" component={TokenBuyConfirmScreen} />
     </Stack.Navigator>
   );
 }

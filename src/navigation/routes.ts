@@ -233,10 +233,22 @@ export interface ScanParams {
   onScan?: (text: string) => void;
 }
 
+/** The deposit instructions of a purchase, as the purchase form asked for them. */
+export interface TokenBuyConfirmParams {
+  /** The amount of the coin to send, decimal text as typed. */
+  amount: string;
+  /** The coin's code ("EOS"). */
+  token: string;
+  /** Where the coin goes. */
+  receiver: string;
+  /** What the payment must carry as its memo; "" when nothing. */
+  randomMemo: string;
+}
+
 export type WalletStackParamList = {
   Wallet: NavigatorScreenParams<WalletTabParamList> | undefined;
-  TokenBuy: object | undefined;
-  TokenBuyConfirm: object | undefined;
+  TokenBuy: undefined;
+  TokenBuyConfirm: TokenBuyConfirmParams;
 };
 
 export type MainTabParamList = {

@@ -1,0 +1,30 @@
+// The "Method" line of both purchase screens, with the red notice that opens the wrong-deposit sheet.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NOTICE_RED, NoticeIcon } from './BuyIcons';
+
+export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{t('00137')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="wrong-deposit-notice"
+        onPress={onPressNotice}
+        hitSlop={8}
+        style={styles.notice}
+      >
+        <Text style={[styles.noticeText, { fontFamily: t('font:medium') }]}>{t('00138')}</Text>
+        <NoticeIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { fontSize: 13, color: '#505050' },
+  notice: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 3 },
+  noticeText: { flexShrink: 1, fontSize: 12, color: NOTICE_RED },
+});

@@ -1,0 +1,110 @@
+// What the user must send, and where: the coin and amount, the deposit address and, when the
+// server gave one, the memo the payment must carry, each with a copy mark.
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CopyIcon } from '#/components/CopyClipboardBox';
+import { clipboard } from '#/platform/clipboard';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
+import { useToastMessage } from '#/utils/useToastMessage';
+import { Method } from '../tokenBuyForm';
+import { AMOUNT_ROW_HEIGHT, CoinBox } from '../tokenBuy/CoinBox';
+
+export interface BuyTransferData {
+  /** The coin's code: its image and the text of the coin box. */
+  value: string;
+  currency: string;
+  amount: string;
+  addressTitle: string;
+  address: string;
+  memoTitle: string;
+  memo: string;
+}
+
+const COPY_YELLOW = '#ffc83c';
+
+function CopyLine({ text, testID }: { text: string; testID: string }) {
+  const { t } = useTranslation();
+  const setToast = useToastMessage();
+  const copy = () => {
+    clipboard.copy(text).then(
+      () => setToast({ messageKey: '00210' }),
+      (error: unknown) => logger.warn('purchase: not copied', { code: errorCode(error) }),
+    );
+  };
+  return (
+    <View style={styles.copyBox}>
+      {/* Every character of an address counts: a long one wraps rather than being cut. */}
+      <Text testID={testID} style={[styles.copyText, { fontFamily: t('font:medium') }]}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="copy"
+        testID={`${testID}-copy`}
+        onPress={copy}
+        hitSlop={10}
+      >
+        <CopyIcon color={COPY_YELLOW} width={13.4} height={16} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function BuyTransferBox({ data }: { data: BuyTransferData }) {
+  const { t } = useTranslation();
+  const semibold = { fontFamily: t('font:semibold') };
+  const hasMemo = data.memo !== '';
+  return (
+    <View>
+      <View style={styles.coinRow}>
+        <CoinBox image={data.value === Method.EOS ? Method.EOS : Method.TRX} code={data.value} />
+        <View style={styles.amountBox}>
+          <Text testID="buy-confirm-amount" numberOfLines={1} style={[styles.amount, semibold]}>
+            {data.amount}
+          </Text>
+        </View>
+      </View>
+      <Text style={[styles.title, semibold]}>{data.addressTitle}</Text>
+      <CopyLine text={data.address} testID="buy-address" />
+      {hasMemo && (
+        <View testID="buy-memo-block">
+          <Text style={[styles.title, semibold]}>{data.memoTitle}</Text>
+          <CopyLine text={data.memo} testID="buy-memo" />
+        </View>
+      )}
+      <Text testID="buy-transfer-note" style={[styles.note, { fontFamily: t('font:medium') }]}>
+        {t(hasMemo ? '00148' : '00221')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coinRow: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  amountBox: {
+    flex: 1,
+    height: AMOUNT_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 6,
+  },
+  amount: { fontSize: 22, textAlign: 'right', color: '#000000' },
+  title: { marginTop: 20, fontSize: 13, color: '#505050' },
+  copyBox: {
+    minHeight: 36,
+    paddingVertical: 6,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 6,
+  },
+  copyText: { flex: 1, fontSize: 11, lineHeight: 16, color: '#323232' },
+  note: { marginTop: 12, fontSize: 12, lineHeight: 18, color: '#787878' },
+});
