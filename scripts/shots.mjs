@@ -139,9 +139,11 @@ async function startPreview(build) {
   return { base: `http://127.0.0.1:${port}`, stop };
 }
 
-async function shoot(browser, base, job) {
+// One picture; `lastTry` says whether a failure is final or the shot will be taken again.
+async function shoot(browser, base, job, lastTry) {
   const { area, shot, lang, out } = job;
   const lines = [];
+  delete job.failure;
   const context = await phone.newPhoneContext(browser, lang);
   try {
     const page = await phone.newShotPage(context, (line) => lines.push(line));
@@ -158,7 +160,7 @@ async function shoot(browser, base, job) {
     await context.close();
   }
   job.lines = lines;
-  const mark = job.failure === undefined ? 'ok  ' : 'FAIL';
+  const mark = job.failure === undefined ? 'ok  ' : lastTry ? 'FAIL' : 'again';
   console.warn(`${mark} ${area}/${shot.name}-${lang}${job.failure ? `: ${job.failure}` : ''}`);
   for (const line of lines) console.warn(line);
 }
@@ -240,9 +242,14 @@ try {
   const queue = [...jobs];
   const worker = async () => {
     for (let job = queue.shift(); job !== undefined; job = queue.shift())
-      await shoot(browser, preview.base, job);
+      await shoot(browser, preview.base, job, false);
   };
   await Promise.all(Array.from({ length: Math.max(1, PAGES_AT_ONCE) }, worker));
+  // On a loaded machine a page can time out or crash: each failed shot is taken once more, alone.
+  for (const job of jobs.filter((entry) => entry.failure !== undefined)) {
+    if (!browser.isConnected()) browser = await phone.launchBrowser();
+    await shoot(browser, preview.base, job, true);
+  }
 } catch (error) {
   console.error(`shots: ${error.message}`);
   process.exitCode = 1;
