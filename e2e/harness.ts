@@ -108,16 +108,16 @@ export interface Road {
   page: Page;
   /** Opens a URL of the preview ("/?reset&account=..."), relative to the page's origin. */
   open(url: string): Promise<void>;
-  /** Presses the shown element whose text is exactly `text`. */
-  press(text: string, options?: { timeout?: number }): Promise<void>;
+  /** Presses the shown element whose text is exactly `text` (inside the test id `within`, if given). */
+  press(text: string, options?: { timeout?: number; within?: string }): Promise<void>;
   /** Presses the shown element with the test id. */
   pressId(testId: string, options?: { timeout?: number }): Promise<void>;
   /** Types into the shown field with the test id, key by key; `secret` keeps it out of messages. */
   type(testId: string, text: string, options?: { secret?: boolean }): Promise<void>;
   /** Puts the whole text into the field at once (one change, as a paste makes). */
   fill(testId: string, text: string, options?: { secret?: boolean }): Promise<void>;
-  /** Waits until an element showing `text` (a part of its text) is shown. */
-  waitFor(text: string, options?: { timeout?: number }): Promise<void>;
+  /** Waits until an element showing `text` (a part of its text) is shown (inside `within`, if given). */
+  waitFor(text: string, options?: { timeout?: number; within?: string }): Promise<void>;
   /** Waits until the element with the test id is shown. */
   waitForId(testId: string, options?: { timeout?: number }): Promise<void>;
   /** Waits until nothing shown has the text any more. */
@@ -190,7 +190,8 @@ export function road(
     };
     // Only what shows counts: the stack keeps the screens under the top one in the page.
     const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-    const byText = (text: string, exact: boolean) => shown(page.getByText(text, { exact }));
+    const byText = (text: string, exact: boolean, within?: string) =>
+      shown((within === undefined ? page : shown(page.getByTestId(within))).getByText(text, { exact }));
     const byId = (testId: string) => shown(page.getByTestId(testId));
     const quoted = (text: string) => JSON.stringify(text);
 
@@ -201,8 +202,10 @@ export function road(
         step(`open ${url}`, async () => {
           await page.goto(new URL(url, origin).href, { waitUntil: 'load' });
         }),
-      press: (text, { timeout } = {}) =>
-        step(`press ${quoted(text)}`, () => byText(text, true).click({ timeout })),
+      press: (text, { timeout, within } = {}) =>
+        step(`press ${quoted(text)}${within === undefined ? '' : ` in ${within}`}`, () =>
+          byText(text, true, within).click({ timeout }),
+        ),
       pressId: (testId, { timeout } = {}) =>
         step(`press the test id ${testId}`, () => byId(testId).click({ timeout })),
       type: (testId, text, { secret = false } = {}) =>
@@ -211,8 +214,10 @@ export function road(
         ),
       fill: (testId, text, { secret = false } = {}) =>
         step(`fill ${testId} with ${secret ? 'the secret' : quoted(text)}`, () => byId(testId).fill(text)),
-      waitFor: (text, { timeout } = {}) =>
-        step(`wait for the text ${quoted(text)}`, () => byText(text, false).waitFor({ timeout })),
+      waitFor: (text, { timeout, within } = {}) =>
+        step(`wait for the text ${quoted(text)}${within === undefined ? '' : ` in ${within}`}`, () =>
+          byText(text, false, within).waitFor({ timeout }),
+        ),
       waitForId: (testId, { timeout } = {}) =>
         step(`wait for the test id ${testId}`, () => byId(testId).waitFor({ timeout })),
       waitForGone: (text, { timeout = STEP_TIMEOUT_MS } = {}) =>
