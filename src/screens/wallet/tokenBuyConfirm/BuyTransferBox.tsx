@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CopyIcon } from '#/components/CopyClipboardBox';
+import { tEnglish } from '#/i18n/i18n';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
@@ -24,7 +25,6 @@ export interface BuyTransferData {
 const COPY_YELLOW = '#ffc83c';
 
 function CopyLine({ text, testID }: { text: string; testID: string }) {
-  const { t } = useTranslation();
   const setToast = useToastMessage();
   const copy = () => {
     clipboard.copy(text).then(
@@ -34,8 +34,9 @@ function CopyLine({ text, testID }: { text: string; testID: string }) {
   };
   return (
     <View style={styles.copyBox}>
-      {/* Every character of an address counts: a long one wraps rather than being cut. */}
-      <Text testID={testID} style={[styles.copyText, { fontFamily: t('font:medium') }]}>
+      {/* Every character of an address counts: a long one wraps rather than being cut. Addresses
+          and memos are Latin text, drawn in the English face in either language. */}
+      <Text testID={testID} style={[styles.copyText, { fontFamily: tEnglish('font:medium') }]}>
         {text}
       </Text>
       <Pressable
