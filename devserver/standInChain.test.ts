@@ -119,6 +119,13 @@ describe('what the server reads from the chain', () => {
     expect(getServerMessage(refusal)).toBe('스왑이 가능하지 않습니다');
   });
 
+  test('a token with no contract on the chain is quoted at its sample rate', async () => {
+    server.state.rates = { ...server.state.rates, WAVAX: '310' };
+    const buy = await getAmountOut({ currency: 'WAVAX', type: 'BUY', amountIn: '2' });
+    expect(chain.hasToken('WAVAX')).toBe(false);
+    expect(buy.data.amoutOut).toBe('620');
+  });
+
   test("the token list carries balanceOf for the chain's tokens and keeps the others", async () => {
     const user = server.state.userByEmail(EMAIL);
     user!.tokens = [

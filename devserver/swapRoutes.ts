@@ -27,7 +27,10 @@ export const swapRoutes = (kit: RouteKit): Route[] => [
     template: 'swap/getAmountOut',
     protected: true,
     handle: async ({ body }) => {
-      if (kit.chain() !== undefined) {
+      // A token with no contract on the stand-in chain (WAVAX, SKVT) is quoted at its sample
+      // rate, as the recorder mode does, so the home's rate list still fills.
+      const onChain = kit.chain()?.hasToken(String(body.currency)) ?? false;
+      if (onChain) {
         if (body.type !== 'BUY' && body.type !== 'SELL') throw new Refusal('잘못된 요청');
         let amountIn: bigint;
         try {

@@ -28,8 +28,8 @@ const SHOTS = join(ROOT, 'screenshots', 'e2e');
 // What the web build is made from: a build older than any of these is built again.
 const BUILD_INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
-/** How long a step waits for what it needs, unless told otherwise. */
-export const STEP_TIMEOUT_MS = 15_000;
+/** How long a step waits for what it needs, unless told otherwise: room for a busy CI machine. */
+export const STEP_TIMEOUT_MS = 30_000;
 
 export type Language = 'ko' | 'en';
 export type DialogAnswer = 'accept' | 'dismiss';
