@@ -1,12 +1,14 @@
 // The wallet tab over the stand-in server: the total in the shown unit, the token list, the
 // folding top area, and the token detail.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen, standInServer } from '../../../test/renderScreen';
 import type { TokenBalance } from '../../api/user';
 import { i18n } from '../../i18n/i18n';
 import { setUnit } from '../../store/settingsSlice';
 import { toastText } from '../../utils/useToastMessage';
+import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT, SETTLE_MS } from './WalletScreen';
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -34,8 +36,15 @@ const scrollEvent = (y: number) => ({
   },
 });
 
-// The fold is decided 100 ms after the last scroll and animates over 200 ms.
-const waitOutTheFold = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+const foldHeight = () => StyleSheet.flatten(screen.getByTestId('wallet-fold').props.style).height;
+
+// The fold is decided a moment after the last scroll: that timer was set before this wait's own,
+// so it has fired (and the fold has started) once the wait inside act ends. The fold then moves on
+// animation frames until it rests at the height of the state decided.
+async function waitOutTheFold(expanded: boolean) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  await waitFor(() => expect(foldHeight()).toBe(expanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT));
+}
 
 const shownRows = () =>
   screen.getAllByTestId(/^tokens-row-[A-Z]+$/).map((row) => row.props.testID.replace('tokens-row-', ''));
@@ -70,7 +79,7 @@ test.each([
   await renderScreen('Tokens', undefined, { tokens: TOKENS });
   fireEvent.scroll(screen.getByTestId('wallet-top-area'), scrollEvent(offset));
   fireEvent(screen.getByTestId('wallet-top-area'), 'scrollEndDrag', scrollEvent(offset));
-  await waitOutTheFold();
+  await waitOutTheFold(expanded);
   expect(screen.queryByTestId('wallet-header-copy') !== null).toBe(expanded);
 });
 
@@ -80,18 +89,18 @@ test.each([
 ])('a token list that moves down by %d keeps the area expanded: %s', async (growth, expanded) => {
   await renderScreen('Tokens', undefined, { tokens: TOKENS });
   fireEvent.scroll(screen.getByTestId('tokens-list'), scrollEvent(growth));
-  await waitOutTheFold();
+  await waitOutTheFold(expanded);
   expect(screen.queryByTestId('wallet-header-copy') !== null).toBe(expanded);
 });
 
 test('the wallet tab pressed again unfolds the top area', async () => {
   const view = await renderScreen('Tokens', undefined, { tokens: TOKENS });
   fireEvent.scroll(screen.getByTestId('tokens-list'), scrollEvent(300));
-  await waitOutTheFold();
+  await waitOutTheFold(false);
   expect(screen.queryByTestId('wallet-header-copy')).toBeNull();
 
   await view.user.press(screen.getByTestId('tab-WalletStack'));
-  await waitOutTheFold();
+  await waitOutTheFold(true);
   expect(screen.getByTestId('wallet-header-copy')).toBeTruthy();
 });
 

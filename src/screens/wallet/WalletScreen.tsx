@@ -17,10 +17,10 @@ import { collapsesAt, COLLAPSED_OFFSET, restingOffset, tabJumped, type TabOffset
 import { totalValue } from './walletTotal';
 import { WalletTab } from './WalletTab';
 
-const EXPANDED_HEIGHT = 215;
-const COLLAPSED_HEIGHT = 87;
+export const EXPANDED_HEIGHT = 215;
+export const COLLAPSED_HEIGHT = 87;
 const FOLD_MS = 200;
-const SETTLE_MS = 100;
+export const SETTLE_MS = 100;
 
 function UnitIcon({ unit }: { unit: string }) {
   if (unit === 'USD') {
@@ -105,7 +105,7 @@ export function WalletScreen() {
         <MainHeader title="Wallet" />
       </View>
       <View style={{ height: top }} />
-      <Animated.View style={{ height }}>
+      <Animated.View testID="wallet-fold" style={{ height }}>
         <ScrollView
           ref={area}
           testID="wallet-top-area"
