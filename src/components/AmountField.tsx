@@ -1,7 +1,8 @@
 // The amount input of the token forms: a decimal keypad, right-aligned text, red while the
-// amount is more than the user holds. What it keeps of a typed text is the form's rule.
+// amount is more than the user holds. What it keeps of a typed text is the form's rule. Its
+// read-only twin shows an amount the form does not take from the user in the same box.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../constants/constants';
 
 export interface AmountFieldProps {
@@ -44,6 +45,22 @@ export function AmountField({
           { fontSize, fontFamily: t('font:semibold'), color: over ? '#ff0000' : '#323232' },
         ]}
       />
+    </View>
+  );
+}
+
+/** An amount shown, not typed (a quoted amount received), in the field's own box. */
+export function AmountReadout({ value, testID }: { value: string; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        style={[styles.input, { fontSize: 16, fontFamily: t('font:semibold'), color: '#323232' }]}
+      >
+        {value}
+      </Text>
     </View>
   );
 }

@@ -2,15 +2,22 @@
 // at once and lasts, for this wallet, until the notice's text changes.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NoticeRecord } from '../store/settingsStorage';
 import { useSettings } from '../store/useSettings';
 import { CloseIcon } from './HeaderIcons';
 import { useNoticeBanner } from './useNoticeBanner';
+
+/** The strip's height: a screen whose last control sits at its bottom keeps this much room. */
+export const NOTICE_BANNER_HEIGHT = 32;
+
+/** Whether the strip shows the notice: one the server shows and the player has not closed. */
+export const isNoticeShown = (notice: NoticeRecord): boolean => notice.visible === true && !notice.userClosed;
 
 export function NoticeBanner() {
   const { notice, address, lng } = useNoticeBanner();
   const { setNotice } = useSettings();
   const { t } = useTranslation();
-  if (notice.userClosed || notice.visible !== true) return null;
+  if (!isNoticeShown(notice)) return null;
   return (
     <View testID="notice-banner" style={styles.strip}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontFamily: t('font:semibold') }]}>
@@ -35,7 +42,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 32,
+    height: NOTICE_BANNER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -171,6 +171,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     minWidth: 96,
+    // An empty minimum keeps the box as high as the others.
+    minHeight: 28,
+    alignItems: 'center',
     justifyContent: 'flex-end',
   },
   value: { fontSize: 13, color: '#282828' },

@@ -13,12 +13,13 @@ import { getServerMessage } from '#/api/apiError';
 import { amountOutQuery } from '#/api/swapQueries';
 import { useTokens, useWalletAddress } from '#/api/tokenQueries';
 import { LoadingModal } from '#/components/LoadingModal';
-import { NoticeBanner } from '#/components/NoticeBanner';
+import { NOTICE_BANNER_HEIGHT, NoticeBanner, isNoticeShown } from '#/components/NoticeBanner';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { TOKEN_NAME } from '#/constants/constants';
 import type { ExchangeStackParamList, SwapValues } from '#/navigation/routes';
 import { eventEmitter } from '#/platform/eventEmitter';
+import { useSettings } from '#/store/useSettings';
 import { getToken } from '#/utils/getToken';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
 import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
@@ -57,6 +58,7 @@ export function SwapScreen() {
   const address = useWalletAddress();
   const showToast = useToastMessage();
   const { tokens } = useTokens();
+  const { settings } = useSettings();
 
   const [pair, setPair] = useState<SwapPair>(() => initialPair(params?.tokenName));
   const [amountIn, setAmountIn] = useState('');
@@ -224,7 +226,11 @@ export function SwapScreen() {
       <KeyboardAwareScrollView
         ref={scroll}
         testID="swap-scroll"
-        contentContainerStyle={styles.grow}
+        // Next stays clear of the notice strip over the bottom edge.
+        contentContainerStyle={[
+          styles.grow,
+          { paddingBottom: isNoticeShown(settings.notice) ? NOTICE_BANNER_HEIGHT : 0 },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         <TokenInfoBox

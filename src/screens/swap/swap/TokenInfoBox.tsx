@@ -1,8 +1,9 @@
 // The From and To blocks of the swap form: each side's token picker, the amount paid or the
 // quoted amount received, and the side's balance; the direction switch under From.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AmountField, AmountReadout } from '#/components/AmountField';
 import { TokenDropDown } from '#/components/TokenDropDown';
 import type { SwapValues } from '#/navigation/routes';
 import type { TokenDropDownItem } from '#/utils/getTokenDropDownItems';
@@ -67,6 +68,7 @@ export function TokenInfoBox({
 }: TokenInfoBoxProps) {
   const { t } = useTranslation();
   const font = { fontFamily: t('font:semibold') };
+  const medium = { fontFamily: t('font:medium') };
   return (
     <View>
       {/* From lies above To, so its open list covers the To block. */}
@@ -88,18 +90,13 @@ export function TokenInfoBox({
             <Text style={[styles.maxText, font]}>Max</Text>
           </Pressable>
         </View>
-        <TextInput
-          testID="swap-amount"
-          value={amountIn}
-          onChangeText={onChangeText}
-          keyboardType="decimal-pad"
-          placeholder="0"
-          placeholderTextColor="#c8c8c8"
-          style={[styles.amount, font, { color: notSufficient ? RED : '#000000' }]}
-        />
+        <AmountField testID="swap-amount" value={amountIn} onChangeText={onChangeText} over={notSufficient} />
         <View style={styles.balance}>
-          <Text style={[styles.balanceText, notSufficient && styles.red]}>{t('00133')}</Text>
-          <Text testID="swap-from-available" style={[styles.balanceText, notSufficient && styles.red]}>
+          <Text style={[styles.balanceText, medium, notSufficient && styles.red]}>{t('00133')}</Text>
+          <Text
+            testID="swap-from-available"
+            style={[styles.balanceText, medium, notSufficient && styles.red]}
+          >
             {removeTrailingZeros(values.fromAvailable)} {tokenLabel(from)}
           </Text>
         </View>
@@ -120,12 +117,10 @@ export function TokenInfoBox({
             dropDownArg={dropDownArg}
           />
         </View>
-        <Text testID="swap-amount-out" style={[styles.amount, font]}>
-          {values.amountOut}
-        </Text>
+        <AmountReadout testID="swap-amount-out" value={values.amountOut} />
         <View style={styles.balance}>
-          <Text style={styles.balanceText}>{t('00133')}</Text>
-          <Text testID="swap-to-available" style={styles.balanceText}>
+          <Text style={[styles.balanceText, medium]}>{t('00133')}</Text>
+          <Text testID="swap-to-available" style={[styles.balanceText, medium]}>
             {removeTrailingZeros(values.toAvailable)} {tokenLabel(to)}
           </Text>
         </View>
@@ -139,17 +134,10 @@ const styles = StyleSheet.create({
   fromBlock: { zIndex: 10, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 13, color: '#505050' },
-  pickerRow: { height: DROP_DOWN_ROOM, flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  pickerRow: { height: DROP_DOWN_ROOM, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   grow: { flex: 1 },
   max: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: '#ffc83c' },
   maxText: { fontSize: 12, color: '#965f14' },
-  amount: {
-    fontSize: 20,
-    minHeight: 40,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
-  },
   balance: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   balanceText: { fontSize: 12, color: '#a0a0a0' },
   red: { color: RED },
