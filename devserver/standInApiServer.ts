@@ -24,6 +24,9 @@
  *   that reply. `route` is a template ("user/recipient/:token") or a path ("user/recipient/KVRT"),
  *   without a leading slash. `server.stallNext(route, 'no-reply' | 'mid-body')`: the next request
  *   to `route` is never answered, or gets its headers and half a body and then nothing more.
+ *   `server.holdNext(route)` -> `release()`: the next request to `route` is recorded when it
+ *   arrives but answered only once `release()` is called, as the data then stand (so replies can
+ *   arrive in another order than their requests).
  * - `server.requests`: every request, oldest first: { method, path (raw, as sent, with any
  *   query), route (the matched template, if any), segments (decoded), headers (lower-case names),
  *   body (parsed JSON) }. `server.requestsTo(route)` filters them.
@@ -113,6 +116,8 @@ interface ScriptedReply {
   status: number;
   body: unknown;
   stall?: Stall;
+  /** Answered as usual once this settles. */
+  hold?: Promise<void>;
 }
 
 export interface TokenOptions {
@@ -160,6 +165,7 @@ export interface StandInServer {
   failNext(route: string, message: string, status?: number): void;
   replyNext(route: string, status: number, body: unknown): void;
   stallNext(route: string, stall: Stall): void;
+  holdNext(route: string): () => void;
   issueTokens(email: string, options?: TokenOptions): { accessToken: string; refreshToken: string };
   signJwt(payload: Record<string, unknown>): string;
   /** Settles once the chain (in chain mode) is restored; the data is fresh at once. */
@@ -394,7 +400,8 @@ export async function startStandInServer({
     });
 
     const script = takeScripted(found?.route.template, segments.join('/'));
-    if (script !== undefined) return { ...script, record };
+    if (script?.hold !== undefined) await script.hold;
+    else if (script !== undefined) return { ...script, record };
     // The app sends no query strings; a value that leaked out of its segment shows up here.
     if (query !== '' || badBody || found === undefined)
       return fail(found === undefined ? 404 : 400, '잘못된 요청');
@@ -484,6 +491,14 @@ export async function startStandInServer({
     },
     stallNext(route, stall) {
       scripted.push({ route, status: 200, body: null, stall });
+    },
+    holdNext(route) {
+      let release = () => {};
+      const hold = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      scripted.push({ route, status: 200, body: null, hold });
+      return release;
     },
     issueTokens,
     signJwt,

@@ -145,16 +145,17 @@ const LONGEST_SETTLE_MS = 5000;
 
 /**
  * Lets the timers and promise callbacks already queued run, and waits (on real timers) until
- * no request of the API client has been open for a few ticks.
+ * no request of the API client has been open for a few ticks; with `open`, until no more than
+ * that many are (replies the server holds back).
  */
-export const settle = () =>
+export const settle = ({ open = 0 }: { open?: number } = {}) =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const started = Date.now();
     let quiet = 0;
     while (quiet < QUIET_TICKS && Date.now() - started < LONGEST_SETTLE_MS) {
       await new Promise((resolve) => setTimeout(resolve, TICK_MS));
-      quiet = requestsInFlight === 0 ? quiet + 1 : 0;
+      quiet = requestsInFlight <= open ? quiet + 1 : 0;
     }
   });
 
