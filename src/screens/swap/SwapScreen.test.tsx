@@ -1,6 +1,8 @@
 // The swap form and its confirmation over the stand-in server: quotes, Max, the reset on leaving,
 // the quote's time limit and the request handed to the PIN screen.
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { i18n } from '#/i18n/i18n';
 import { settle, settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen as openScreen } from '../../../test/renderScreen';
 import { INITIAL_SWAP_VALUES } from './swapForm';
@@ -130,6 +132,47 @@ test('a failed quote clears the amount received and the minimum, so Next stays o
   expect(isActive('Next')).toBe(false);
 });
 
+describe('a late reply for an amount no longer shown', () => {
+  // 5 then 5.2 tKAVI at 2 tKAVI a TVG: only the quote of 5.2 may show, whatever order the replies
+  // come in.
+  test.each([
+    ['after the newer one', 'newer', false, '2.6'],
+    ['after the newer one, as a failure', 'newer', true, '2.6'],
+    ['while the newer one is still awaited', 'older', false, ''],
+  ] as const)('arriving %s is not applied', async (_name, first, olderFails, shownBetween) => {
+    const view = await openSwap({ tokenName: 'tvg' });
+    const release = {
+      older: view.server.holdNext('swap/getAmountOut'),
+      newer: view.server.holdNext('swap/getAmountOut'),
+    };
+    const asked = (count: number) =>
+      waitFor(() => expect(quotes(view)).toHaveLength(count), { timeout: 3000 });
+    await view.user.type(screen.getByTestId('swap-amount'), '5');
+    await asked(1);
+    await view.user.type(screen.getByTestId('swap-amount'), '.2');
+    await asked(2);
+    expect(quotes(view)).toEqual([
+      { currency: 'TVG', type: 'SELL', amountIn: '5' },
+      { currency: 'TVG', type: 'SELL', amountIn: '5.2' },
+    ]);
+
+    const second = first === 'newer' ? 'older' : 'newer';
+    release[first]();
+    await settle({ open: 1 });
+    expect(screen.getByTestId('swap-amount-out')).toHaveTextContent(shownBetween);
+    expect(isActive('Next')).toBe(shownBetween !== '');
+
+    if (olderFails) view.server.state.rates = {};
+    release[second]();
+    await settle();
+    expect(screen.getByTestId('swap-amount-out')).toHaveTextContent('2.6');
+    expect(screen.getByTestId('price')).toHaveTextContent('1 tKAVI ≈ 0.50000000 TVG');
+    expect(screen.getByTestId('minimum-received')).toHaveTextContent('2.587TVG');
+    expect(isActive('Next')).toBe(true);
+    expect(view.twins.toast.texts()).toEqual([]);
+  });
+});
+
 test.each([
   ['a balance with trailing zeros', '12.340000', '12.34', 1],
   ['a balance of 18 decimals', '1.123456789012345678', '1.123456789012345678', 1],
@@ -176,6 +219,85 @@ test('leaving the form empties it: back from the confirmation shows KVRT, no tok
   expect(within(screen.getByTestId('swap-to')).getByText('Select token')).toBeOnTheScreen();
 });
 
+/** Whether the sheet holding `testID` is open (the test stand-in sheet keeps its position). */
+const isOpen = (testID: string) => {
+  const sheet = screen
+    .UNSAFE_getAllByType(BottomSheetModal)
+    .find((node) => within(node).queryByTestId(testID) !== null);
+  return (sheet?.instance as { position: number } | undefined)?.position === 1;
+};
+
+describe('the explanation sheets and the slippage form', () => {
+  test.each([
+    ['price-impact', 'sheet-price-impact', '00177', ['00183', '00184']],
+    ['minimum-received', 'sheet-min-max', '00187', ['00188', '00189']],
+    ['swap-fee', 'sheet-swap-fee', '00185', ['00186']],
+  ] as const)(
+    'the mark of %s opens its sheet, which closes and opens again the same',
+    async (row, id, title, texts) => {
+      await openSwap();
+      const openReadClose = async () => {
+        fireEvent.press(screen.getByTestId(`${row}-info`));
+        await waitFor(() => expect(isOpen(id)).toBe(true));
+        const sheet = within(screen.getByTestId(id));
+        expect(sheet.getByText(i18n.t(title))).toBeOnTheScreen();
+        texts.forEach((key) => expect(sheet.getByText(i18n.t(key))).toBeOnTheScreen());
+        fireEvent.press(screen.getByTestId(`${id}-close`));
+        await waitFor(() => expect(isOpen(id)).toBe(false));
+      };
+      await openReadClose();
+      await openReadClose();
+    },
+  );
+
+  test('a preset and a typed tolerance change nothing: the badge and the next minimum stay at 0.5%', async () => {
+    const view = await openSwap({ tokenName: 'tvg' });
+    await view.user.press(screen.getByTestId('slippage-badge'));
+    await waitFor(() => expect(isOpen('sheet-slippage')).toBe(true));
+    const form = within(screen.getByTestId('sheet-slippage'));
+    expect(form.getByText('Slippage Tolerance(개발 중)')).toBeOnTheScreen();
+    expect(form.getByRole('button', { name: '0.5%' })).toBeSelected();
+
+    await view.user.press(form.getByRole('button', { name: '5%' }));
+    expect(form.getByRole('button', { name: '5%' })).toBeSelected();
+    expect(form.getByRole('button', { name: '0.5%' })).not.toBeSelected();
+    await view.user.type(form.getByTestId('slippage-input'), '99');
+    expect(form.getByTestId('slippage-input').props.value).toBe('99');
+
+    // The first OK only wakes the button; the second closes the form.
+    await view.user.press(form.getByText('OK'));
+    await settle();
+    expect(isOpen('sheet-slippage')).toBe(true);
+    await view.user.press(form.getByText('OK'));
+    await waitFor(() => expect(isOpen('sheet-slippage')).toBe(false));
+
+    expect(screen.getByTestId('slippage-badge')).toHaveTextContent('Slippage0.5%');
+    await view.user.type(screen.getByTestId('swap-amount'), '4');
+    await pause();
+    expect(screen.getByTestId('minimum-received')).toHaveTextContent('1.99TVG');
+
+    // The form keeps what was chosen while the swap screen lives.
+    await view.user.press(screen.getByTestId('slippage-badge'));
+    await waitFor(() => expect(isOpen('sheet-slippage')).toBe(true));
+    expect(form.getByRole('button', { name: '5%' })).toBeSelected();
+    expect(form.getByTestId('slippage-input').props.value).toBe('99');
+  });
+
+  test("the confirmation's badge opens nothing", async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    await renderScreen('SwapConfirm', {
+      ...INITIAL_SWAP_VALUES,
+      amountIn: '1',
+      fromToken: 'KVRT',
+      toToken: 'TVG',
+    });
+    fireEvent.press(screen.getByTestId('slippage-badge'));
+    await settle();
+    expect(present).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sheet-slippage')).toBeNull();
+  });
+});
+
 describe('the confirmation', () => {
   const confirmed = {
     ...INITIAL_SWAP_VALUES,
@@ -211,7 +333,7 @@ describe('the confirmation', () => {
     });
   });
 
-  test('after five seconds only Refresh shows; a failed re-quote stays on Refresh, a reply brings Swap back', async () => {
+  test('after five seconds only a red Refresh shows; a failed re-quote stays on Refresh, a reply brings Swap back, inactive until it arrives', async () => {
     const view = await renderScreen('SwapConfirm', {
       ...confirmed,
       fromToken: 'TVG',
@@ -220,15 +342,30 @@ describe('the confirmation', () => {
       amountOut: '4',
     });
     expect(await screen.findByText('Refresh', undefined, { timeout: 8000 })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Refresh' })).getByTestId('text-button-body'),
+    ).toHaveStyle({
+      backgroundColor: '#ff0000',
+    });
 
     view.server.failNext('swap/getAmountOut', '스왑이 가능하지 않습니다');
     await view.user.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
 
+    // Until the re-quote's reply, Swap shows under the cover and does nothing.
     view.server.state.rates = { TVG: '125000' };
+    const reply = view.server.holdNext('swap/getAmountOut');
     await view.user.press(screen.getByText('Refresh'));
+    await waitFor(() => expect(quotes(view)).toHaveLength(2));
+    const swapButton = () => screen.getByRole('button', { name: 'Swap' });
+    expect(within(swapButton()).getByTestId('text-button-body')).toHaveStyle({ backgroundColor: '#dcdcdc' });
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();
+    await view.user.press(swapButton());
+    expect(view.route()).toBe('SwapConfirm');
+    reply();
     await settle();
+    expect(within(swapButton()).getByTestId('text-button-body')).toHaveStyle({ backgroundColor: '#ffc83c' });
     expect(quotes(view).at(-1)).toEqual({ currency: 'TVG', type: 'BUY', amountIn: '2' });
     expect(screen.getByTestId('confirm-to')).toHaveTextContent('tKAVI250000');
     expect(screen.getByTestId('minimum-received')).toHaveTextContent('248750tKAVI');
