@@ -76,6 +76,7 @@ export interface PercentBoxProps {
 }
 
 export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: PercentBoxProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -88,7 +89,9 @@ export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: 
         isActive ? styles.boxActive : styles.boxInactive,
       ]}
     >
-      <Text style={[styles.boxText, { color: isActive ? '#ffffff' : BROWN }]}>{percentText}</Text>
+      <Text style={[styles.boxText, { fontFamily: t('font:semibold'), color: isActive ? '#ffffff' : BROWN }]}>
+        {percentText}
+      </Text>
     </Pressable>
   );
 }
@@ -107,6 +110,7 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
   const [selected, setSelected] = useState('0.5%');
   const [typed, setTyped] = useState('');
   const [okActive, setOkActive] = useState(false);
+  const medium = { fontFamily: t('font:medium') };
   const onOk = () => {
     if (okActive) bottomSheetModalRef.current?.dismiss();
     else setOkActive(true);
@@ -137,12 +141,12 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
           onChangeText={setTyped}
           placeholder={t('00182')}
           placeholderTextColor="#a0a0a0"
-          style={styles.input}
+          style={[styles.input, medium]}
         />
-        <Text style={styles.percent}>%</Text>
+        <Text style={[styles.percent, medium]}>%</Text>
         <WarningMark />
       </View>
-      <Text style={styles.warning}>{t('00181')}</Text>
+      <Text style={[styles.warning, medium]}>{t('00181')}</Text>
       <View style={styles.grow} />
       <TextButton title={t('00026')} isActive={okActive} onPress={onOk} hasPadding />
     </SwapSheet>
@@ -153,7 +157,7 @@ const styles = StyleSheet.create({
   box: { height: 36, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   boxActive: { backgroundColor: YELLOW, borderColor: BROWN },
   boxInactive: { borderColor: '#e6e6e6' },
-  boxText: { fontSize: 13, fontWeight: '600' },
+  boxText: { fontSize: 13 },
   presets: { flexDirection: 'row', marginHorizontal: 16, marginTop: 16 },
   inputLine: {
     height: 36,

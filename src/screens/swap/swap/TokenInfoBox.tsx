@@ -134,7 +134,14 @@ const styles = StyleSheet.create({
   fromBlock: { zIndex: 10, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 13, color: '#505050' },
-  pickerRow: { height: DROP_DOWN_ROOM, flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  // An open list lies over the amount box and the balance below it.
+  pickerRow: {
+    height: DROP_DOWN_ROOM,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    zIndex: 1,
+  },
   grow: { flex: 1 },
   max: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, borderWidth: 1, borderColor: '#ffc83c' },
   maxText: { fontSize: 12, color: '#965f14' },
