@@ -75,12 +75,39 @@ export async function newShotPage(context, report = (line) => console.warn(line)
  * One step of a shot: { press: TEXT } | { pressId: ID } | { type: TEXT, into?: ID } |
  * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" }.
  */
+/** Whether a press at the middle of the element reaches it rather than something drawn over it. */
+const reachable = (element) => {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && element.contains(hit);
+};
+
+/**
+ * The match a player could press: the screens a stack or the tabs keep under the one shown hold
+ * the same texts and ids. Waits a while for one to show; else the first match (whose own wait
+ * then says what is wrong).
+ */
+async function onTop(locator) {
+  const until = Date.now() + STEP_TIMEOUT_MS;
+  do {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const match = locator.nth(index);
+      if (!(await match.isVisible().catch(() => false))) continue;
+      await match.scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => {});
+      if (await match.evaluate(reachable).catch(() => false)) return match;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  } while (Date.now() < until);
+  return locator.first();
+}
+
 export async function runStep(page, step) {
   const options = { timeout: STEP_TIMEOUT_MS };
-  if (step.press !== undefined) await page.getByText(step.press, { exact: true }).first().click(options);
-  else if (step.pressId !== undefined) await page.getByTestId(step.pressId).first().click(options);
+  if (step.press !== undefined)
+    await (await onTop(page.getByText(step.press, { exact: true }))).click(options);
+  else if (step.pressId !== undefined) await (await onTop(page.getByTestId(step.pressId))).click(options);
   else if (step.type !== undefined && step.into !== undefined) {
-    await page.getByTestId(step.into).first().pressSequentially(String(step.type), options);
+    await (await onTop(page.getByTestId(step.into))).pressSequentially(String(step.type), options);
   } else if (step.type !== undefined) await page.keyboard.type(String(step.type));
   else if (step.wait !== undefined) {
     await page
