@@ -54,8 +54,13 @@ test.each([
   fill(staffNo, 'abcd');
   expect(nextIsActive()).toBe(active);
   fireEvent.press(screen.getByText(i18n.t('00025')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(signUps(view)).toHaveLength(active ? 1 : 0);
+  if (active) {
+    await waitFor(() => expect(signUps(view)).toHaveLength(1));
+  } else {
+    // Nothing to wait for: give a sign-up that should not happen the time to show up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(signUps(view)).toHaveLength(0);
+  }
 });
 
 test('the server receives the code with its zeros and the country of the phone, not of the language', async () => {
