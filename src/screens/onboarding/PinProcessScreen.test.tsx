@@ -13,6 +13,7 @@ import {
   renderScreen,
 } from '../../../test/renderScreen';
 import { expectNoSecretIn, recordDiagnostics, whereSecretsCouldBe } from '../../../test/secretScan';
+import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -37,6 +38,9 @@ async function choosePin(
         { wallet: { biometrics: true } },
       )
     : await renderScreen('PinCreate', { mnemonic: FIXTURE_PHRASE }, { state: UserStates.SIGNED_UP });
+  // A PIN change starts from the wallet, whose home banner goes a moment after the home screen
+  // is left: that update lands inside act, not while a test reads the sealed records.
+  if (changingPin) await waitOutHomeBanner();
   arrange?.(view);
   act(() => pressPin(pin));
   await pastSwitch();
