@@ -28,12 +28,15 @@ if (bundles.length === 0) {
   process.exit(1);
 }
 // Texts only the browser preview's own modules hold (its screen opener, its sample accounts, the
-// interface kit page): a phone bundle that contains one has pulled a preview module in.
+// interface kit page, the stand-in's chain and the EVM it runs): a phone bundle that contains one
+// has pulled a preview module in.
 const PREVIEW_ONLY_TEXTS = [
   'kavero-preview-api',
   'newcomer@example.com',
   'preview: unknown state',
   'Interface kit',
+  'stand-in chain: no contract for',
+  'EVM journal init, address/slot warming',
 ];
 let previewInBundle = false;
 for (const path of bundles) {
