@@ -14,7 +14,12 @@
 // seals the fixture wallet under FIXTURE_PIN (phrase and key), so the PIN confirmation opens it;
 // `wallet: { biometrics: true }` also stores its biometric copy and turns biometric confirmation on.
 // It runs on real timers; a test that needs fake ones turns them on after it returns.
+//
+// `chain: true` opens it against the file's stand-in in chain mode (test/withStandInApiServer.ts)
+// instead: `tokens` are minted on the chain for the wallet, which executes what the app signs, and
+// `server.balanceOf` / `server.executedBy` read what it did.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { parseUnits } from 'ethers';
 import { UserStates, type AppUser, type UserState } from '../src/store/userContext';
 import type { TokenBalance } from '../src/api/user';
 import type {
@@ -56,6 +61,8 @@ export interface ScreenOptions {
   tokens?: TokenBalance[];
   nickname?: string;
   email?: string;
+  /** Against the stand-in in chain mode, `tokens` minted on its chain. */
+  chain?: boolean;
 }
 
 export { navigationTarget } from '../src/navigation/navigationTarget';
@@ -73,7 +80,7 @@ const SIGNED_IN_WITH_GOOGLE: readonly UserState[] = [...WITH_ACCOUNT, UserStates
 
 const server = withStandInApiServer();
 
-/** This file's stand-in server, for a test that scripts it before the screen opens. */
+/** This file's stand-in server (recorder mode), for a test that scripts it before the screen opens. */
 export const standInServer = server;
 
 /**
@@ -91,14 +98,19 @@ export async function renderScreen<R extends ScreenRoute>(
     tokens = [],
     nickname = FIXTURE_NICKNAME,
     email = FIXTURE_EMAIL,
+    chain = false,
   }: ScreenOptions = {},
 ) {
-  const api = server();
+  const api = chain ? await server.chain() : server();
   if (wallet !== false && address !== FIXTURE_ADDRESS) {
     throw new Error('renderScreen: only the fixture wallet can be sealed');
   }
   if (WITH_ACCOUNT.includes(state)) {
     api.state.addUser({ email, nickname, address, tokens });
+    for (const { currency, balance } of tokens) {
+      if (api.chain?.hasToken(currency) === true)
+        await api.chain.mint(currency, address, parseUnits(balance, 18));
+    }
   }
   if (state === UserStates.USING_WALLET) {
     await api.logInApiClient(email);

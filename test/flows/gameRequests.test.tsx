@@ -1,10 +1,12 @@
 // A game's requests from the link or the scanned code to the game's return, on the real screens:
-// the confirmation sheet, the PIN confirmation, the server's receipt and the link back.
+// the confirmation sheet, the PIN confirmation, the server's receipt and the link back. The
+// purchases run against the recorder and against the chain, which executes their payments.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Interface } from 'ethers';
+import { Interface, parseUnits } from 'ethers';
 import { i18n } from '../../src/i18n/i18n';
 import { whitelistStorage } from '../../src/store/whitelistStorage';
 import { getContractAddress } from '../../src/wallet/getContractAddress';
+import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settleViews } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
 
@@ -12,10 +14,18 @@ const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
 const OWNER = '0x' + 'ab'.repeat(20);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
+type Mode = 'recorder' | 'chain';
 
-/** The home tab with the fixture wallet on the phone; the game g7 is called "lorvan". */
-async function openHome() {
-  const view = await renderScreen('Home', undefined, { wallet: true });
+/**
+ * The home tab with the fixture wallet on the phone, holding 20 tKAVI (on the chain, in chain
+ * mode); the game g7 is called "lorvan".
+ */
+async function openHome(mode: Mode = 'recorder') {
+  const view = await renderScreen('Home', undefined, {
+    wallet: true,
+    tokens: [{ currency: 'KVRT', balance: '20', krw: '0', usd: '0' }],
+    chain: mode === 'chain',
+  });
   view.server.state.apps.g7 = 'lorvan';
   return view;
 }
@@ -33,6 +43,20 @@ const requestClosed = async () => {
   await waitFor(() => expect(screen.queryByTestId('linking-screen')).toBeNull());
   await settleViews();
 };
+
+/**
+ * In chain mode: the one payment executed, moving `amount` tKAVI from the player to `payee`, and
+ * Home then shows the chain's balance.
+ */
+async function expectPaidOnChain(view: View, payee: string, amount: string) {
+  if (view.server.chain === undefined) return;
+  const [paid] = await expectAllExecuted(view.server, FIXTURE_ADDRESS);
+  expect(paid.transfers).toEqual([
+    { token: 'KVRT', from: FIXTURE_ADDRESS, to: payee.toLowerCase(), amount: parseUnits(amount, 18) },
+  ]);
+  expect(await view.server.balanceOf('KVRT', payee)).toBe(parseUnits(amount, 18));
+  await expectHomeShowsChainBalances(view, FIXTURE_ADDRESS, ['KVRT']);
+}
 
 /** The one signed payment: its token contract, payee and amount in base units. */
 const payment = (view: View) => {
@@ -93,52 +117,58 @@ test('a login scanned with the camera from the main header: confirmed, and the p
   expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTab']);
 });
 
-test('a point purchase from a mobile game: sheet, PIN, the signed payment, the receipt, and the exact return link', async () => {
-  const view = await openHome();
-  const tradeId = 't-3&address=0xevil';
+describe.each<Mode>(['recorder', 'chain'])('against the stand-in in %s mode', (mode) => {
+  test('a point purchase from a mobile game: sheet, PIN, the signed payment, the receipt, and the exact return link', async () => {
+    const view = await openHome(mode);
+    const tradeId = 't-3&address=0xevil';
 
-  view.openLink(`kavero://buy-point/g7/mobile/chrome/KVRT/12.5/${encodeURIComponent(tradeId)}`);
-  await confirm(view);
-  await typePin(view);
+    view.openLink(`kavero://buy-point/g7/mobile/chrome/KVRT/12.5/${encodeURIComponent(tradeId)}`);
+    await confirm(view);
+    await typePin(view);
 
-  await waitFor(() => expect(view.route()).toBe('RequestConfirm'));
-  const recipient = view.server.state.recipients.KVRT.toLowerCase();
-  expect(payment(view)).toEqual({
-    from: FIXTURE_ADDRESS,
-    to: getContractAddress('KVRT')?.toLowerCase(),
-    args: [recipient, '12500000000000000000'],
-  });
-  expect(view.server.submissions[0].body).toMatchObject({ gcd: 'g7', tid: tradeId, currency: 'KVRT' });
-  const hash = view.server.submissions[0].tx.hash;
+    await waitFor(() => expect(view.route()).toBe('RequestConfirm'));
+    const recipient = view.server.state.recipients.KVRT.toLowerCase();
+    expect(payment(view)).toEqual({
+      from: FIXTURE_ADDRESS,
+      to: getContractAddress('KVRT')?.toLowerCase(),
+      args: [recipient, '12500000000000000000'],
+    });
+    expect(view.server.submissions[0].body).toMatchObject({ gcd: 'g7', tid: tradeId, currency: 'KVRT' });
+    const hash = view.server.submissions[0].tx.hash;
 
-  await view.user.press(screen.getByText(i18n.t('00026')));
+    await view.user.press(screen.getByText(i18n.t('00026')));
 
-  await waitFor(() => expect(view.twins.linking.openedUrls()).toHaveLength(1));
-  // The game's trade id cannot add fields of its own to the link.
-  expect(view.twins.linking.openedUrls()).toEqual([
-    `lorvan://gameClient/useToken?tradeId=t-3%26address%3D0xevil&txHash=${hash}&address=${FIXTURE_ADDRESS}`,
-  ]);
-});
-
-test('an episode purchase from a mobile-web game pays the payee it shows and goes back to the browser', async () => {
-  const view = await openHome();
-
-  view.openLink(`kavero://buy-episodes/g7/mobileweb/chrome/KVRT/3/${OWNER}/t-4`);
-  expect(within(await sheet()).getByTestId('confirm-request-payee')).toHaveTextContent(
-    'Kx' + 'ab'.repeat(20),
-  );
-  await confirm(view);
-  await typePin(view);
-
-  await waitFor(() => expect(view.route()).toBe('RequestConfirm'));
-  expect(payment(view)).toEqual({
-    from: FIXTURE_ADDRESS,
-    to: getContractAddress('KVRT')?.toLowerCase(),
-    args: [OWNER, '3000000000000000000'],
+    await waitFor(() => expect(view.twins.linking.openedUrls()).toHaveLength(1));
+    // The game's trade id cannot add fields of its own to the link.
+    expect(view.twins.linking.openedUrls()).toEqual([
+      `lorvan://gameClient/useToken?tradeId=t-3%26address%3D0xevil&txHash=${hash}&address=${FIXTURE_ADDRESS}`,
+    ]);
+    await requestClosed();
+    await expectPaidOnChain(view, recipient, '12.5');
   });
 
-  await view.user.press(screen.getByText(i18n.t('00026')));
+  test('an episode purchase from a mobile-web game pays the payee it shows and goes back to the browser', async () => {
+    const view = await openHome(mode);
 
-  await waitFor(() => expect(view.twins.linking.openedUrls()).toHaveLength(1));
-  expect(view.twins.linking.openedUrls()[0]).toMatch(/^googlechrome:/);
+    view.openLink(`kavero://buy-episodes/g7/mobileweb/chrome/KVRT/3/${OWNER}/t-4`);
+    expect(within(await sheet()).getByTestId('confirm-request-payee')).toHaveTextContent(
+      'Kx' + 'ab'.repeat(20),
+    );
+    await confirm(view);
+    await typePin(view);
+
+    await waitFor(() => expect(view.route()).toBe('RequestConfirm'));
+    expect(payment(view)).toEqual({
+      from: FIXTURE_ADDRESS,
+      to: getContractAddress('KVRT')?.toLowerCase(),
+      args: [OWNER, '3000000000000000000'],
+    });
+
+    await view.user.press(screen.getByText(i18n.t('00026')));
+
+    await waitFor(() => expect(view.twins.linking.openedUrls()).toHaveLength(1));
+    expect(view.twins.linking.openedUrls()[0]).toMatch(/^googlechrome:/);
+    await requestClosed();
+    await expectPaidOnChain(view, OWNER, '3');
+  });
 });
