@@ -35,6 +35,13 @@ export const authRoutes = (kit: RouteKit): Route[] => [
         nickname,
         staffNo: String(body.staffNo ?? ''),
         country: String(body.country ?? ''),
+        // A new member holds every token the server trades, each at nothing.
+        tokens: ['KVRT', ...Object.keys(state.rates)].map((currency) => ({
+          currency,
+          balance: '0',
+          krw: '0',
+          usd: '0',
+        })),
       });
       return { message: '회원 가입 완료', data: null };
     },

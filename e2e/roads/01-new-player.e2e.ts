@@ -1,5 +1,5 @@
 // A new player: the first launch, the intro, Google, the sign-up, the recovery phrase and its
-// check, the PIN twice, the wallet made, and home.
+// check, the PIN twice, the wallet made, and home with every token at 0.
 import { PREVIEW_NEWCOMER_EMAIL } from '../../src/app/previewAccounts';
 import { road } from '../harness';
 
@@ -68,9 +68,21 @@ road('01-new-player', 'a new player signs up and makes a wallet', { lang: 'ko' }
 
   await r.waitForId('main-header', { timeout: 30_000 });
   await r.waitFor('newbie01');
+  // A new member holds every token, each at nothing: tKAVI first, then the others by code.
+  await r.waitForId('token-row-KVRT');
+  await r.step('check that home lists the tokens at 0', async () => {
+    for (const currency of ['KVRT', 'BRU', 'DAXO']) {
+      const row = (await r.textOf(`token-row-${currency}`)).replace(/\s+/g, ' ').trim();
+      if (!/^0 \S+$/.test(row)) throw new Error(`the ${currency} row reads ${row}`);
+    }
+  });
   await r.shot('home');
-  // A new wallet holds nothing yet.
   await r.press('잔고');
   await r.waitFor('총 자산');
+  await r.waitForId('tokens-row-KVRT');
+  await r.step('check that the wallet totals 0', async () => {
+    const total = await r.textOf('wallet-total');
+    if (total.trim() !== '0.00') throw new Error(`the total reads ${total}`);
+  });
   await r.shot('balances');
 });
