@@ -26,14 +26,25 @@ export function CheckShortText({ text }: CheckTextProps) {
   );
 }
 
-export function CheckLongText({ text }: CheckTextProps) {
+/** The title up to its last word, and the last word, which the tick keeps company on its line. */
+export function splitLastWord(text: string): [head: string, last: string] {
+  const cut = text.trimEnd().lastIndexOf(' ') + 1;
+  return [text.slice(0, cut), text.slice(cut)];
+}
+
+export function CheckLongText({ text = '' }: CheckTextProps) {
   const { t } = useTranslation();
+  const title = [styles.title, { fontFamily: t('font:semibold') }];
+  const [head, last] = splitLastWord(text);
   return (
     <View style={styles.longRow}>
-      <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>
-        {text}
-        <View testID="check-long-tick" style={styles.inlineTick}>
-          <Checkbox size={24} isActive />
+      <Text style={title}>
+        {head}
+        <View testID="check-long-tail" style={styles.tail}>
+          <Text style={title}>{last}</Text>
+          <View testID="check-long-tick" style={styles.inlineTick}>
+            <Checkbox size={24} isActive />
+          </View>
         </View>
       </Text>
     </View>
@@ -57,6 +68,7 @@ const styles = StyleSheet.create({
   shortRow: { flexDirection: 'row', alignItems: 'center' },
   shortGap: { width: 4 },
   longRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+  tail: { flexDirection: 'row', alignItems: 'flex-end' },
   inlineTick: { height: 24, paddingTop: 2.5, paddingLeft: 4 },
   completeBlock: {
     alignSelf: 'stretch',

@@ -103,13 +103,19 @@ describe('TextBanner', () => {
 });
 
 describe('check texts', () => {
-  test('CheckLongText sets the tick inside the title, after its last word', () => {
-    render(<CheckLongText text="Withdrawal request competed" />);
-    const title = screen.getByText('Withdrawal request competed', { exact: false });
-    const tick = within(title).getByTestId('check-long-tick');
-    const parts = title.props.children as unknown[];
-    expect(parts[0]).toBe('Withdrawal request competed');
-    expect(within(tick).getByTestId('checkbox')).toBeOnTheScreen();
+  // A wrapping title must not leave the tick alone on its last line: the last word goes with it.
+  test.each([
+    ['Withdrawal request competed', 'Withdrawal request ', 'competed'],
+    ['판매 등록이 완료되었습니다!', '판매 등록이 ', '완료되었습니다!'],
+    ['Done', '', 'Done'],
+    ['', '', ''],
+  ])('CheckLongText sets the tick inside %j, beside its last word', (text, head, last) => {
+    render(<CheckLongText text={text} />);
+    const tail = screen.getByTestId('check-long-tail');
+    const title = tail.parent?.parent;
+    expect((title?.props.children as unknown[])[0]).toBe(head);
+    expect(within(tail).getByText(last === '' ? /^$/ : last)).toBeOnTheScreen();
+    expect(within(within(tail).getByTestId('check-long-tick')).getByTestId('checkbox')).toBeOnTheScreen();
   });
 
   test('CheckShortText puts an active tick beside the title', () => {
