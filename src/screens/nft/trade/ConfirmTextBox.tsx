@@ -11,6 +11,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 8,
     marginBottom: 16,
+    paddingHorizontal: 16,
     fontSize: 20,
     fontWeight: '600',
     color: '#282828',
