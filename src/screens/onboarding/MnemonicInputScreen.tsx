@@ -95,7 +95,7 @@ export function MnemonicInputScreen() {
             placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
             selectionColor={COLOR.CURSOR}
             cursorColor={COLOR.CURSOR}
-            style={styles.input}
+            style={[styles.input, { fontFamily: t('font:medium') }]}
           />
         </Pressable>
       </ScrollView>
