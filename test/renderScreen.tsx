@@ -80,6 +80,16 @@ const SIGNED_IN_WITH_GOOGLE: readonly UserState[] = [...WITH_ACCOUNT, UserStates
 
 const server = withStandInApiServer();
 
+/**
+ * For a file that opens screens with `chain: true`: deploys its chain before the first test, so no
+ * test's own time limit pays for loading the EVM (slow on a cold transform cache).
+ */
+export function deployChainBeforeAll(): void {
+  beforeAll(async () => {
+    await server.chain();
+  }, 180_000);
+}
+
 /** This file's stand-in server (recorder mode), for a test that scripts it before the screen opens. */
 export const standInServer = server;
 

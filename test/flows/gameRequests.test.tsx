@@ -8,7 +8,7 @@ import { whitelistStorage } from '../../src/store/whitelistStorage';
 import { getContractAddress } from '../../src/wallet/getContractAddress';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settleViews } from '../renderApp';
-import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
 
 const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
 const OWNER = '0x' + 'ab'.repeat(20);
@@ -65,6 +65,8 @@ const payment = (view: View) => {
   const call = erc20.parseTransaction({ data: tx.data });
   return { from: tx.from, to: tx.to, args: call?.args.toArray().map((arg) => String(arg).toLowerCase()) };
 };
+
+deployChainBeforeAll();
 
 test('a deep-link login with the toggle on: confirmed, listed, handed back; the same pair again needs no press', async () => {
   const view = await openHome();

@@ -10,7 +10,7 @@ import { CONTRACT } from '../../src/constants/constants';
 import type { HistoryRow } from '../../src/screens/history/createHistory';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settle } from '../renderApp';
-import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
 const erc20 = new Interface(['function approve(address spender, uint256 amount)']);
@@ -22,6 +22,8 @@ type Mode = 'recorder' | 'chain';
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
 const KVRT_IN = parseUnits('6.2', 18);
+
+deployChainBeforeAll();
 
 describe.each<Mode>(['recorder', 'chain'])('against the stand-in in %s mode', (mode) => {
   test('Swap tab, TVG, 6.2, the quote, Swap, the PIN, OK: History shows one token swap', async () => {

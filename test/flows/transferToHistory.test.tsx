@@ -14,7 +14,7 @@ import type { HistoryRow } from '../../src/screens/history/createHistory';
 import { getContractAddress } from '../../src/wallet/getContractAddress';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settle, settleViews } from '../renderApp';
-import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 type Mode = 'recorder' | 'chain';
@@ -103,6 +103,8 @@ async function okToHistory(view: View, amount: string) {
   expect(history.getByText(i18n.t('00196'))).toBeOnTheScreen();
   if (view.server.chain !== undefined) await expectHomeShowsChainBalances(view, FIXTURE_ADDRESS, ['KVRT']);
 }
+
+deployChainBeforeAll();
 
 describe.each<Mode>(['recorder', 'chain'])('against the stand-in in %s mode', (mode) => {
   test('Wallet, Withdraw, 2.5 tKAVI to a member, the PIN, OK: History shows the withdrawal, the picker the address', async () => {
