@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { COLOR } from '../constants/constants';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface AddressFieldProps {
   value: string;
@@ -56,5 +57,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { flex: 1, fontSize: 14, lineHeight: 20, color: '#323232', padding: 0, textAlignVertical: 'center' },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#323232',
+    padding: 0,
+    textAlignVertical: 'center',
+    ...NO_FOCUS_RING,
+  },
 });

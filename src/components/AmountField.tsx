@@ -4,6 +4,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR } from '../constants/constants';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export interface AmountFieldProps {
   value: string;
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { textAlign: 'right', padding: 0 },
+  input: { textAlign: 'right', padding: 0, ...NO_FOCUS_RING },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getServerMessage } from '#/api/apiError';
 import { searchAddressByNickname } from '#/api/user';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';
 import { toAddressFormat } from '#/utils/toAddressFormat';
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#323232', padding: 0 },
+  input: { flex: 1, marginLeft: 8, fontSize: 14, color: '#323232', padding: 0, ...NO_FOCUS_RING },
   row: { height: 66, justifyContent: 'center', paddingHorizontal: 16 },
   nickname: { fontSize: 14, color: '#323232' },
   address: { fontSize: 12, color: '#787878', marginTop: 4 },
