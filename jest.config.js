@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Seoul';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/test/testEnvironment.js',
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
