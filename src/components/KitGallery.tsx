@@ -31,6 +31,7 @@ import { TextButton } from './TextButton';
 import { TimerButton } from './TimerButton';
 import { Toggle } from './Toggle';
 import { TokenDropDown } from './TokenDropDown';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 type GalleryParamList = { Gallery: undefined; Pushed: undefined };
 
@@ -329,5 +330,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', gap: 8 },
   pinDot: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#dcdcdc' },
   pinDotFilled: { backgroundColor: '#ffc83c' },
-  input: { borderBottomWidth: 1, borderBottomColor: '#e6e6e6', height: 36 },
+  input: { borderBottomWidth: 1, borderBottomColor: '#e6e6e6', height: 36, ...NO_FOCUS_RING },
 });

@@ -14,6 +14,7 @@ import { NftTradeFee } from './trade/NftTradeFee';
 import { NumberPad } from './trade/NumberPad';
 import { SampleOnlyNote } from './trade/SampleOnlyNote';
 import { tradeRows, type NftTradeInfoRow } from './trade/tradeRows';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 const INFO_COLOUR = '#c8c8c8';
 
@@ -136,7 +137,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   // No minimum width: a browser field's own width would push the unit out of the box.
-  priceInput: { flex: 1, minWidth: 0, fontSize: 22, textAlign: 'right', padding: 0, color: '#000000' },
+  priceInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 22,
+    textAlign: 'right',
+    padding: 0,
+    color: '#000000',
+    ...NO_FOCUS_RING,
+  },
   currency: { marginLeft: 6, fontSize: 14, color: '#505050' },
   divider: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 24 },
   amountBox: {

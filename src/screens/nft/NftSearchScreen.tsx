@@ -13,6 +13,7 @@ import { NftsDropDown } from './nftSearch/NftsDropDown';
 import { NotFoundResult } from './nftSearch/EmptySearchResult';
 import { RecentSearchList } from './nftSearch/RecentSearchList';
 import { SEARCH_SAMPLE } from './nftSamples';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function NftSearchScreen() {
   const { t } = useTranslation();
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { flex: 1, fontSize: 13, padding: 0, color: '#282828' },
+  input: { flex: 1, fontSize: 13, padding: 0, color: '#282828', ...NO_FOCUS_RING },
   divider: { height: 1, backgroundColor: '#e6e6e6' },
 });

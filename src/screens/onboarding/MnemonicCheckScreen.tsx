@@ -12,6 +12,7 @@ import { TextButton } from '#/components/TextButton';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { drawCheckPositions, wordsMatch } from './mnemonicCheck';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function MnemonicCheckScreen() {
   const { t } = useTranslation();
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginHorizontal: 8 },
   label: { fontSize: 14, color: '#323232', marginBottom: 8 },
   input: {
+    ...NO_FOCUS_RING,
     height: 48,
     borderRadius: 12,
     paddingHorizontal: 16,

@@ -25,6 +25,7 @@ import type { RootStackParamList } from '#/navigation/routes';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { deriveWallet, isStandardMnemonic } from '#/wallet/deriveWallet';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function MnemonicInputScreen() {
   const { t } = useTranslation();
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   description: { margin: 24, fontSize: 14, lineHeight: 21, color: '#505050' },
   label: { marginHorizontal: 24, marginBottom: 8, fontSize: 14, color: '#323232' },
   input: {
+    ...NO_FOCUS_RING,
     minHeight: 120,
     marginHorizontal: 24,
     borderRadius: 12,

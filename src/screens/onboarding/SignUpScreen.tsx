@@ -16,6 +16,7 @@ import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useOneAtATime } from '#/utils/useOneAtATime';
 import { canSignUp, ID_RULES } from './signUpRules';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 // Shown in Korean in both languages.
 const STAFF_NO_CAPTION = '테스트 코드를 입력해주세요.(앞에 0은 빼고 입력)';
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   idCaption: { marginTop: 80 },
   label: { fontSize: 12, color: DARK, marginBottom: 8 },
   input: {
+    ...NO_FOCUS_RING,
     height: 36,
     borderRadius: 6,
     paddingHorizontal: 12,

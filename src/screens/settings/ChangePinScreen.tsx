@@ -12,6 +12,7 @@ import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { usePhraseCheck } from './changePin/usePhraseCheck';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function ChangePinScreen() {
   const { t } = useTranslation();
@@ -74,6 +75,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { fontSize: 14, lineHeight: 20, color: '#323232', padding: 0, textAlignVertical: 'top' },
+  input: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#323232',
+    padding: 0,
+    textAlignVertical: 'top',
+    ...NO_FOCUS_RING,
+  },
   spinner: { height: 96, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { TextButton } from '#/components/TextButton';
 import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
 import { PasteIcon } from './SettingIcons';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function CouponScreen() {
   const { t } = useTranslation();
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  input: { flex: 1, fontSize: 14, color: '#323232' },
+  input: { flex: 1, fontSize: 14, color: '#323232', ...NO_FOCUS_RING },
 });

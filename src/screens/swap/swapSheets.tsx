@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } fro
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TextButton } from '#/components/TextButton';
 import { SheetParagraph, SwapSheet } from './SwapSheet';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
 
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  input: { flex: 1, fontSize: 14, color: '#282828', padding: 0 },
+  input: { flex: 1, fontSize: 14, color: '#282828', padding: 0, ...NO_FOCUS_RING },
   percent: { fontSize: 14, color: '#505050' },
   warning: { marginHorizontal: 16, marginTop: 16, fontSize: 12, lineHeight: 18, color: '#ff0000' },
   grow: { flex: 1 },

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '#/constants/constants';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { SheetHeader } from '#/components/SheetHeader';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 // Fixed captions of this sheet, the same in every language.
 const TITLE = '패스워드 확인';
@@ -40,6 +41,7 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
 const styles = StyleSheet.create({
   content: { flex: 1, padding: 16 },
   input: {
+    ...NO_FOCUS_RING,
     height: 48,
     marginTop: 16,
     paddingHorizontal: 12,
