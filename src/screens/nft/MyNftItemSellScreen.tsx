@@ -9,12 +9,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import Svg, { Circle, Path } from 'react-native-svg';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { NftTradeFee } from './trade/NftTradeFee';
 import { NumberPad } from './trade/NumberPad';
 import { SampleOnlyNote } from './trade/SampleOnlyNote';
 import { tradeRows, type NftTradeInfoRow } from './trade/tradeRows';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 const INFO_COLOUR = '#c8c8c8';
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CloseIcon } from '#/components/HeaderIcons';
 import { SubHeader } from '#/components/SubHeader';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { INITIAL_RECENT_WORDS, addRecentWord, removeRecentWord, searchItems } from './nftSearch';
 import { MagnifierIcon } from './nftSearch/MagnifierIcon';
@@ -13,7 +14,6 @@ import { NftsDropDown } from './nftSearch/NftsDropDown';
 import { NotFoundResult } from './nftSearch/EmptySearchResult';
 import { RecentSearchList } from './nftSearch/RecentSearchList';
 import { SEARCH_SAMPLE } from './nftSamples';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function NftSearchScreen() {
   const { t } = useTranslation();

@@ -9,10 +9,10 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { drawCheckPositions, wordsMatch } from './mnemonicCheck';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function MnemonicCheckScreen() {
   const { t } = useTranslation();

@@ -20,12 +20,12 @@ import { useUserState } from '#/store/userContext';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { deriveWallet, isStandardMnemonic } from '#/wallet/deriveWallet';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function MnemonicInputScreen() {
   const { t } = useTranslation();

@@ -9,6 +9,7 @@ import { useSignUp } from '#/api/useSignUp';
 import { Checkbox } from '#/components/Checkbox';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { firebaseAuth } from '#/platform/firebaseAuth';
 import { localization } from '#/platform/localization';
@@ -16,7 +17,6 @@ import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useOneAtATime } from '#/utils/useOneAtATime';
 import { canSignUp, ID_RULES } from './signUpRules';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 // Shown in Korean in both languages.
 const STAFF_NO_CAPTION = '테스트 코드를 입력해주세요.(앞에 0은 빼고 입력)';

@@ -8,11 +8,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { usePhraseCheck } from './changePin/usePhraseCheck';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function ChangePinScreen() {
   const { t } = useTranslation();

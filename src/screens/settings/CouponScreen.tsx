@@ -7,10 +7,10 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
 import { PasteIcon } from './SettingIcons';
-import { NO_FOCUS_RING } from '#/components/noFocusRing';
 
 export function CouponScreen() {
   const { t } = useTranslation();

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { TextButton } from '#/components/TextButton';
-import { SheetParagraph, SwapSheet } from './SwapSheet';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { SheetParagraph, SwapSheet } from './SwapSheet';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
 
