@@ -112,7 +112,10 @@ export interface Road {
   press(text: string, options?: { timeout?: number; within?: string }): Promise<void>;
   /** Presses the shown element with the test id. */
   pressId(testId: string, options?: { timeout?: number }): Promise<void>;
-  /** Types into the shown field with the test id, key by key; `secret` keeps it out of messages. */
+  /**
+   * Types into the shown field with the test id as a player does: a click on the field, then the
+   * text key by key; `secret` keeps it out of messages.
+   */
   type(testId: string, text: string, options?: { secret?: boolean }): Promise<void>;
   /** Puts the whole text into the field at once (one change, as a paste makes). */
   fill(testId: string, text: string, options?: { secret?: boolean }): Promise<void>;
@@ -209,9 +212,10 @@ export function road(
       pressId: (testId, { timeout } = {}) =>
         step(`press the test id ${testId}`, () => byId(testId).click({ timeout })),
       type: (testId, text, { secret = false } = {}) =>
-        step(`type ${secret ? 'the secret' : quoted(text)} into ${testId}`, () =>
-          byId(testId).pressSequentially(text),
-        ),
+        step(`type ${secret ? 'the secret' : quoted(text)} into ${testId}`, async () => {
+          await byId(testId).click();
+          await page.keyboard.type(text);
+        }),
       fill: (testId, text, { secret = false } = {}) =>
         step(`fill ${testId} with ${secret ? 'the secret' : quoted(text)}`, () => byId(testId).fill(text)),
       waitFor: (text, { timeout, within } = {}) =>

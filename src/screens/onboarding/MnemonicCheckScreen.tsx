@@ -4,8 +4,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
@@ -33,7 +34,7 @@ export function MnemonicCheckScreen() {
     <KeyboardAvoidingView style={styles.root} behavior="padding" testID="mnemonic-check-screen">
       <SubHeader title={t('00049')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.content} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <Text style={[styles.paragraph, { fontFamily: t('font:medium') }]}>{t('00050')}</Text>
           {rows.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.row}>

@@ -5,18 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useUserState } from '#/store/userContext';
+import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
@@ -82,7 +74,7 @@ export function MnemonicInputScreen() {
     <KeyboardAvoidingView style={styles.root} behavior="padding" testID="mnemonic-input-screen">
       <SubHeader title={t('00058')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.content} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <Text style={[styles.description, { fontFamily: t('font:medium') }]}>{t('00059')}</Text>
           <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00045')}</Text>
           <TextInput

@@ -2,11 +2,12 @@
 // as the ID is typed. Next sends the sign-up with the Firebase ID token and the phone's country.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSignUp } from '#/api/useSignUp';
 import { Checkbox } from '#/components/Checkbox';
+import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
@@ -63,7 +64,7 @@ export function SignUpScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+        <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} style={styles.form}>
           <Text style={[styles.caption, medium]}>{STAFF_NO_CAPTION}</Text>
           <Text style={[styles.label, semibold]}>{STAFF_NO_LABEL}</Text>
           <TextInput

@@ -3,8 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
@@ -30,7 +31,7 @@ export function ChangePinScreen() {
     <View style={styles.root} testID="change-pin-screen">
       <SubHeader title={t('00081')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable style={styles.grow} onPress={dismissKeyboardOutsideFields} accessible={false}>
           <Text style={[styles.description, { fontFamily: t('font:medium') }]}>{t('00059')}</Text>
           <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00045')}</Text>
           <View style={styles.inputBox}>

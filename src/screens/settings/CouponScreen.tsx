@@ -3,8 +3,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
@@ -30,7 +31,7 @@ export function CouponScreen() {
   return (
     <View style={styles.root} testID="coupon-screen">
       <SubHeader title={t('00101')} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={styles.body}>
           <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00102')}</Text>
           <View style={styles.inputBox}>
