@@ -139,12 +139,16 @@ export interface Road {
   shot(name: string): Promise<void>;
   /** Runs a check of the road's own as a named step, so its failure names the step. */
   step<T>(label: string, work: () => Promise<T>): Promise<T>;
+  /** Waits until a toast drawn in the page shows `text` (r.waitForGone then sees it go). */
+  waitForToast(text: string): Promise<void>;
 }
 
 export interface RoadOptions {
   /** The browser's language, which the app starts in; Korean unless told. */
   lang?: Language;
   timeout?: number;
+  /** Browser permissions the page has from the start ("clipboard-read", "camera", ...). */
+  permissions?: string[];
 }
 
 /**
@@ -167,6 +171,7 @@ export function road(
 
     const context: BrowserContext = await newPhoneContext(browser, options.lang ?? 'ko');
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    if (options.permissions !== undefined) await context.grantPermissions(options.permissions, { origin });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const dialogs: string[] = [];
@@ -261,6 +266,10 @@ export function road(
           await page.screenshot({ path: join(folder, `${String(shots).padStart(2, '0')}-${label}.png`) });
         }),
       step,
+      waitForToast: (text) =>
+        step(`see the toast ${quoted(text)}`, () =>
+          page.locator('[data-sonner-toast]', { hasText: text }).first().waitFor({ state: 'visible' }),
+        ),
     };
 
     try {
