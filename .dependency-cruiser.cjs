@@ -130,7 +130,7 @@ module.exports = {
       severity: 'error',
       comment:
         "The browser preview's own modules (its start and screen opener, sample accounts, kept stores, " +
-        'browser bindings) and the stand-in server are reached only through .web modules; the ' +
+        'browser bindings, QR decoder) and the stand-in server are reached only through .web modules; the ' +
         'phone entry never loads one.',
       from: { path: '^index\\.ts$' },
       to: {

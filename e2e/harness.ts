@@ -21,10 +21,13 @@ import type { StandInServer } from '../devserver/standInApiServer';
 import { findChromium, launchBrowser, newPhoneContext } from '../scripts/browserShots.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
 import { startWebBuildServer } from '../scripts/webBuildServer.mjs';
+import { qrY4m } from './qrPictures';
 
 const ROOT = join(import.meta.dirname, '..');
 const BUILD = join(ROOT, 'dist', 'web');
 const SHOTS = join(ROOT, 'screenshots', 'e2e');
+// What the browser's fake camera shows: a road writes the code it holds up to the camera.
+const CAMERA_PICTURE = join(SHOTS, 'camera.y4m');
 // What the web build is made from: a build older than any of these is built again.
 const BUILD_INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
@@ -73,7 +76,9 @@ async function startStack(): Promise<Stack> {
     log: (line) => serverLog.push(line),
   });
   web.serve(`${server.url}/`);
-  const browser: Browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(CAMERA_PICTURE, qrY4m(undefined));
+  const browser: Browser = await launchBrowser({ fakeCamera: CAMERA_PICTURE });
   return {
     server,
     origin: web.origin,
@@ -141,6 +146,8 @@ export interface Road {
   step<T>(label: string, work: () => Promise<T>): Promise<T>;
   /** Waits until a toast drawn in the page shows `text` (r.waitForGone then sees it go). */
   waitForToast(text: string): Promise<void>;
+  /** The browser's camera shows the QR code of `text` (nothing but grey for undefined) from the next time a page starts it. */
+  showToCamera(text: string | undefined): void;
 }
 
 export interface RoadOptions {
@@ -270,6 +277,7 @@ export function road(
         step(`see the toast ${quoted(text)}`, () =>
           page.locator('[data-sonner-toast]', { hasText: text }).first().waitFor({ state: 'visible' }),
         ),
+      showToCamera: (text) => writeFileSync(CAMERA_PICTURE, qrY4m(text)),
     };
 
     try {

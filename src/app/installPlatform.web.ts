@@ -1,5 +1,6 @@
 // The browser preview runs on the in-memory twins where the browser has nothing of the phone's, and
-// on the browser's own facilities where it has them (dialogs, toasts, the clipboard, new tabs).
+// on the browser's own facilities where it has them (dialogs, toasts, the clipboard, new tabs, the
+// camera, the file chooser, downloads).
 // Its two stores are kept in the page's storage, so a wallet made in the preview is still there
 // after a reload; "?reset" in the address starts over with both empty.
 import { installAlert } from '../platform/alert';
@@ -10,11 +11,21 @@ import { installCrypto } from '../platform/crypto';
 import { cryptoWeb } from '../platform/cryptoWeb';
 import { indexedDbKeyHolder, plainVault, sealedVault } from '../platform/browserVaults';
 import { installGoogleSignIn } from '../platform/googleSignIn';
+import { installImagePicker } from '../platform/imagePicker';
+import { createBrowserImagePicker } from '../platform/imagePickerBrowser';
 import { installKeyValueStore } from '../platform/keyValueStore';
 import { installLinking } from '../platform/linking';
 import { createBrowserLinking } from '../platform/linkingBrowser';
 import type { PhoneLocale } from '../platform/localization';
 import { createPersistedStore } from '../platform/persistedStore';
+import { installPermissions } from '../platform/permissions';
+import { createBrowserPermissions } from '../platform/permissionsBrowser';
+import { installPhotoSave } from '../platform/photoSave';
+import { createBrowserPhotoSave } from '../platform/photoSaveBrowser';
+import { installQrCamera } from '../platform/qrCamera';
+import { createBrowserQrCamera } from '../platform/qrCameraBrowser';
+import { installQrImageReader } from '../platform/qrImageReader';
+import { createBrowserQrImageReader } from '../platform/qrImageReaderBrowser';
 import { rememberedGoogleAccount, rememberGoogleAccount } from './previewGoogleAccount';
 import { installSecureStore } from '../platform/secureStore';
 import { installToast } from '../platform/toast';
@@ -104,6 +115,21 @@ export function installPlatform(): void {
   });
   installClipboard(createBrowserClipboard(navigator.clipboard, { document, window }));
   installLinking(createBrowserLinking(twins.linking, window));
+  // The scanner's camera and photos, and saving a code, on the browser's camera, file chooser and
+  // downloads, with the browser's own permission answers.
+  installPermissions(
+    createBrowserPermissions(
+      {
+        query: async (name) => (await navigator.permissions.query({ name: name as PermissionName })).state,
+        mediaDevices: navigator.mediaDevices,
+      },
+      twins.permissions,
+    ),
+  );
+  installQrCamera(createBrowserQrCamera(navigator.mediaDevices));
+  installImagePicker(createBrowserImagePicker(document, URL));
+  installQrImageReader(createBrowserQrImageReader(document));
+  installPhotoSave(createBrowserPhotoSave(document));
   keepGoogleAccount(startEmpty);
   // The preview starts in the browser's language, as the phone starts in its own.
   twins.localization.setLocales(browserLocales());

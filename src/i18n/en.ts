@@ -482,4 +482,7 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00580': 'No camera was found. You can read the QR code from a photo instead.',
+  '00581':
+    "The camera is not allowed. Allow it in the browser's site settings, or read the QR code from a photo.",
 };
