@@ -3,15 +3,20 @@ import { ko } from './ko';
 import { TRANSLATION_KEYS } from './translations';
 
 const ABSENT = ['00010', '00017', '00020', '00437'];
-const EXPECTED_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
+const FIRST_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
   (key) => !ABSENT.includes(key),
 );
+// Keys given out later come from ranges of their own above the first ones.
+const EXPECTED_KEYS: readonly string[] = TRANSLATION_KEYS;
 const tables = { ko, en } as const;
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the key list is 00001 to 00459 without the four numbers never given out', () => {
-  expect(TRANSLATION_KEYS).toEqual(EXPECTED_KEYS);
-  expect(TRANSLATION_KEYS).toHaveLength(455);
+test('the key list is 00001 to 00459 without the four numbers never given out, then later keys, ascending', () => {
+  expect(TRANSLATION_KEYS.slice(0, FIRST_KEYS.length)).toEqual(FIRST_KEYS);
+  expect(FIRST_KEYS).toHaveLength(455);
+  expect(TRANSLATION_KEYS.slice(FIRST_KEYS.length).every((key) => key > '00459')).toBe(true);
+  expect([...TRANSLATION_KEYS].sort()).toEqual([...TRANSLATION_KEYS]);
+  expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
 });
 
 test.each(Object.entries(tables))(
