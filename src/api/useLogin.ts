@@ -12,7 +12,7 @@ import { useSettings } from '../store/useSettings';
 import { logger } from '../utils/logger';
 import { errorCode } from '../utils/errorCode';
 import { WALLET_COMPLETE_TYPE, walletStorage } from '../wallet/walletStorage';
-import { applyToken } from './apiClient';
+import { applyToken, clearSession } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { login, type LoginRequest, type LoginResult } from './auth';
 import { signOut } from './googleAuth';
@@ -103,6 +103,8 @@ function afterLoginFailure(error: unknown, { setUser }: LoginSteps): void {
           void signOut()
             .catch((signOutError: unknown) => {
               logger.warn('login: Google sign-out failed', { code: errorCode(signOutError) });
+              // The player leaves for the logo screen all the same: no earlier session may go on.
+              clearSession();
             })
             .then(() => setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN }));
         },
