@@ -61,7 +61,9 @@ async function loadWalletData(address: string, steps: LoginSteps): Promise<void>
 /** Moves the user on from the server's answer and the phone's records of the account's wallet. */
 async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): Promise<void> {
   const { setUser, navigation } = steps;
-  const address = result?.address ?? '';
+  // The phone derives, lists and keys every record by the lower-case form; the server may answer
+  // with the checksummed one, which names the same wallet.
+  const address = (result?.address ?? '').toLowerCase();
   const flag = await walletStorage.getWalletComplete(address);
   const onPhone = await walletStorage.hasAddress(address);
 
