@@ -482,4 +482,6 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00520': 'Name not confirmed by the server',
+  '00521': "The game couldn't be opened. Go back to the game yourself.",
 };

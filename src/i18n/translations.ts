@@ -456,6 +456,8 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00520',
+  '00521',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
