@@ -22,9 +22,9 @@ export function RequestConfirmScreen() {
   const onOk = async () => {
     if (returning.current) return;
     returning.current = true;
-    const outcome = await returnAfterPurchase(params).catch(
-      (): PurchaseReturn => ({ kind: 'app-not-opened' }),
-    );
+    const outcome = await returnAfterPurchase(params).catch((): PurchaseReturn => ({
+      kind: 'app-not-opened',
+    }));
     navigation.dispatch(CommonActions.reset(HISTORY_RESET));
     const ok = [{ text: t('00026') }];
     if (outcome.kind === 'go-to-browser') alert.show(t('00439'), undefined, ok);

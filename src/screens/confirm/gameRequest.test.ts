@@ -59,13 +59,25 @@ describe('what a request cannot pay or show', () => {
   test.each<[string, LinkingParams, string]>([
     ['the zero address as payee', episodesTo('0x' + '0'.repeat(40)), 'bad-payee'],
     ["the token's own contract as payee", episodesTo(CONTRACT.TVG), 'bad-payee'],
-    ["the token's contract in capitals as payee", episodesTo(CONTRACT.TVG.toUpperCase().replace('0X', '0x')), 'bad-payee'],
+    [
+      "the token's contract in capitals as payee",
+      episodesTo(CONTRACT.TVG.toUpperCase().replace('0X', '0x')),
+      'bad-payee',
+    ],
     ['the swap router as payee', episodesTo(CONTRACT.SWAP_ROUTER_02), 'bad-payee'],
     ['the swap router as token', { ...POINTS, tokenName: 'SWAP_ROUTER_02' }, 'no-token-contract'],
     ['the alias "KVR" as token', { ...POINTS, tokenName: 'kvr' }, 'no-token-contract'],
     ['a right-to-left override in the game code', { ...POINTS, gcd: '\u202eNAVROL' }, 'hidden-characters'],
-    ['a left-to-right isolate in the game code', { cmd: 'login', gcd: 'g7\u2066', qid: 'q-1' }, 'hidden-characters'],
-    ['a zero-width space in the device id', { cmd: 'login', gcd: 'g7', qid: 'q-1', deviceId: 'dev\u200b9' }, 'hidden-characters'],
+    [
+      'a left-to-right isolate in the game code',
+      { cmd: 'login', gcd: 'g7\u2066', qid: 'q-1' },
+      'hidden-characters',
+    ],
+    [
+      'a zero-width space in the device id',
+      { cmd: 'login', gcd: 'g7', qid: 'q-1', deviceId: 'dev\u200b9' },
+      'hidden-characters',
+    ],
     ['a line break in the token', { ...POINTS, tokenName: 'tvg\n' }, 'hidden-characters'],
   ])('%s is refused', (_name, params, refusal) => {
     expect(refusalOf(params)).toBe(refusal);
@@ -80,7 +92,11 @@ describe('the request handlers', () => {
     ['buy-episodes', buyEpisodes, 'buy-episodes-qr'],
   ])('"%s" is served by its handler, which builds its type', (cmd, handler, type) => {
     expect(requestHandlerOf(cmd)).toBe(handler);
-    expect(handler({ ...POINTS, cmd }, 'Lorvan')).toMatchObject({ type, name: 'Lorvan', nameConfirmed: true });
+    expect(handler({ ...POINTS, cmd }, 'Lorvan')).toMatchObject({
+      type,
+      name: 'Lorvan',
+      nameConfirmed: true,
+    });
   });
 
   test.each(['swap', 'transfer', 'nft-minting', 'toString', '', undefined])('"%s" has no handler', (cmd) => {

@@ -43,9 +43,7 @@ export const startReturnAfterSwap = (params: SwapCompleteParams = {}): void =>
  * when it sent one.
  */
 export type PurchaseReturn =
-  | { kind: 'done' }
-  | { kind: 'go-to-browser' }
-  | { kind: 'app-not-opened'; serverMessage?: string };
+  { kind: 'done' } | { kind: 'go-to-browser' } | { kind: 'app-not-opened'; serverMessage?: string };
 
 /**
  * Hands the user back to the game after a purchase: a mobile game (or one whose platform is not
