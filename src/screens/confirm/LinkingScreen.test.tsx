@@ -507,6 +507,7 @@ describe('hostile requests', () => {
   test.each([
     ['a bad payee', `kavero://buy-episodes/g7/web/safari/KVRT/3/0xabc/t-4`],
     ['a negative quantity', 'kavero://buy-point/g7/mobile/chrome/tvg/-5/t-3'],
+    ['a right-to-left game code', 'kavero://buy-point/%E2%80%AENAVROL/mobile/chrome/tvg/5/t-3'],
   ])('a deep link with %s is refused the same way', async (_name, link) => {
     const app = await openOverNotifications();
 
