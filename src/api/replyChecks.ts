@@ -1,0 +1,39 @@
+// Lists the server sends are checked entry by entry as they arrive, as the stored lists are when
+// they are read, so no cache, record or screen ever holds an entry it cannot draw: an entry that
+// fails its check is left out (the log tells how many, never what they held), and a list that had
+// entries but keeps none fails as a whole.
+import BigNumber from 'bignumber.js';
+import type { EntryGuard } from '../store/storedList';
+import { logger } from '../utils/logger';
+
+/** A reply whose list is missing, or holds nothing the app can use. */
+export const UNUSABLE_REPLY = 'api/unusable-reply';
+
+// Digits with at most one point, and an exponent the way servers write small amounts ("1e-7").
+const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/** Decimal text of a finite amount of zero or more ("12.5", "0", "1e-7"); never "NaN", "-5" or "". */
+export const isAmountText = (value: unknown): value is string =>
+  typeof value === 'string' && AMOUNT_TEXT.test(value) && new BigNumber(value).isFinite();
+
+/** An amount of zero or more as decimal text or as a JSON number, which is how values arrive. */
+export const isAmount = (value: unknown): value is string | number =>
+  typeof value === 'number' ? Number.isFinite(value) && value >= 0 : isAmountText(value);
+
+/** An amount above zero, as decimal text or a JSON number. */
+export const isPositiveAmount = (value: unknown): value is string | number =>
+  isAmount(value) && new BigNumber(value).isGreaterThan(0);
+
+/** The entries of the list `value` that `guard` accepts, in their order. */
+export function checkedEntries<T>(value: unknown, guard: EntryGuard<T>): T[] {
+  if (!Array.isArray(value)) throw new Error(UNUSABLE_REPLY);
+  const entries = value.filter((entry: unknown) => guard.accepts(entry));
+  if (entries.length < value.length) {
+    logger.warn('server reply: unreadable entries left out', {
+      list: guard.list,
+      count: value.length - entries.length,
+    });
+    if (entries.length === 0) throw new Error(UNUSABLE_REPLY);
+  }
+  return entries;
+}
