@@ -16,13 +16,24 @@ const AMOUNT_TEXT = /^(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 export const isAmountText = (value: unknown): value is string =>
   typeof value === 'string' && AMOUNT_TEXT.test(value) && new BigNumber(value).isFinite();
 
-/** An amount of zero or more as decimal text or as a JSON number, which is how values arrive. */
-export const isAmount = (value: unknown): value is string | number =>
-  typeof value === 'number' ? Number.isFinite(value) && value >= 0 : isAmountText(value);
+// What a server's arithmetic writes when it went wrong.
+const BROKEN_NUMBER = /^[+-]?(nan|infinity)$/i;
+
+/**
+ * A value the server works out for a balance (its worth in won or dollars), shown as it comes:
+ * a number, a text ("n/a" too) or nothing; never a broken number, a record or a list.
+ */
+export const isShownValue = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && !BROKEN_NUMBER.test(value.trim()));
 
 /** An amount above zero, as decimal text or a JSON number. */
 export const isPositiveAmount = (value: unknown): value is string | number =>
-  isAmount(value) && new BigNumber(value).isGreaterThan(0);
+  typeof value === 'number'
+    ? Number.isFinite(value) && value > 0
+    : isAmountText(value) && new BigNumber(value).isGreaterThan(0);
 
 /** The entries of the list `value` that `guard` accepts, in their order. */
 export function checkedEntries<T>(value: unknown, guard: EntryGuard<T>): T[] {

@@ -166,8 +166,8 @@ describe('entries the screens could not draw are left out, and only their count 
     ['a numeric currency', { ...good, currency: 7 }],
     ['an empty currency', { ...good, currency: '' }],
     ['a value of "NaN"', { ...good, currency: 'TVG', usd: 'NaN' }],
-    ['a negative value', { ...good, currency: 'TVG', krw: -3 }],
-    ['no value', { currency: 'TVG', balance: '5', krw: '1' }],
+    ['a value of "Infinity"', { ...good, currency: 'TVG', krw: 'Infinity' }],
+    ['a value that is a record', { ...good, currency: 'TVG', krw: { won: 1 } }],
     ['an entry that is no record', 'TVG' as unknown as Record<string, unknown>],
   ])('a token entry with %s', async (_shape, entry) => {
     const warn = jest.spyOn(logger, 'warn');
@@ -198,16 +198,21 @@ describe('entries the screens could not draw are left out, and only their count 
     });
   });
 
-  test('what a real server may leave out stays: no outside hash, no names, a status of its own', async () => {
+  test('what a real server may send stays: no outside hash, no names, a status of its own, values as it writes them', async () => {
     const kept = [
       { ...record(0), bsc_hash: null, s_name: null, r_name: null, status: '1' },
       { ...record(1), type: 'avaxTransferOut', bsc_hash: '0xbeef' },
       { ...record(2), amount: '1e-7' },
     ] as HistoryRecord[];
     api().state.userByEmail(EMAIL)!.history = kept;
-    api().state.userByEmail(EMAIL)!.tokens = [{ currency: 'TVG', balance: '0.000', krw: 12, usd: '0.01' }];
+    const tokens = [
+      { currency: 'TVG', balance: '0.000', krw: 12, usd: '0.01' },
+      { currency: 'DUV', balance: '1e-7', krw: '-3', usd: 'n/a' },
+      { currency: 'PAV', balance: '2', krw: null } as TokenBalance,
+    ];
+    api().state.userByEmail(EMAIL)!.tokens = tokens;
     expect((await getHistory()).data.deposits).toEqual(kept);
-    expect((await getTokens()).data).toHaveLength(1);
+    expect((await getTokens()).data).toEqual(tokens);
   });
 
   test.each([

@@ -3,7 +3,7 @@ import { entryGuard } from '../store/storedList';
 import { apiPath } from './apiPath';
 import type { ApiResponse } from './apiResponse';
 import { protectedGet, protectedPost } from './protectedRequest';
-import { checkedEntries, isAmount, isAmountText } from './replyChecks';
+import { checkedEntries, isAmountText, isShownValue } from './replyChecks';
 
 // The group user/: every call needs the signed-in user.
 
@@ -93,15 +93,15 @@ export interface ServerNotice {
   [field: string]: unknown;
 }
 
-// What the screens draw of a token entry: a code, a balance and its two values, all of them
-// numbers of zero or more (a balance as text, which keeps every decimal it has).
+// What the screens draw of a token entry: a code, a balance of zero or more as decimal text
+// (which keeps every decimal it has), and its two values as the server writes them.
 const TOKEN_ENTRY = entryGuard<TokenBalance>(
   'tokens',
   z.object({
     currency: z.string().min(1),
     balance: z.string().refine(isAmountText),
-    krw: z.unknown().refine(isAmount),
-    usd: z.unknown().refine(isAmount),
+    krw: z.unknown().refine(isShownValue).optional(),
+    usd: z.unknown().refine(isShownValue).optional(),
   }),
 );
 

@@ -482,4 +482,7 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00480': 'Something went wrong',
+  '00481': 'This screen could not be shown.\nPlease try again.',
+  '00482': 'Try again',
 };

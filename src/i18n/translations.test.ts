@@ -3,15 +3,20 @@ import { ko } from './ko';
 import { TRANSLATION_KEYS } from './translations';
 
 const ABSENT = ['00010', '00017', '00020', '00437'];
-const EXPECTED_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
-  (key) => !ABSENT.includes(key),
-);
+// Keys given out after the first 459, in ascending order.
+const ADDED = ['00480', '00481', '00482'];
+const EXPECTED_KEYS = [
+  ...Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
+    (key) => !ABSENT.includes(key),
+  ),
+  ...ADDED,
+];
 const tables = { ko, en } as const;
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the key list is 00001 to 00459 without the four numbers never given out', () => {
+test('the key list is 00001 to 00459 without the four numbers never given out, then the keys added since', () => {
   expect(TRANSLATION_KEYS).toEqual(EXPECTED_KEYS);
-  expect(TRANSLATION_KEYS).toHaveLength(455);
+  expect(TRANSLATION_KEYS).toHaveLength(455 + ADDED.length);
 });
 
 test.each(Object.entries(tables))(
