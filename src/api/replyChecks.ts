@@ -3,8 +3,7 @@
 // fails its check is left out (the log tells how many, never what they held), and a list that had
 // entries but keeps none fails as a whole.
 import BigNumber from 'bignumber.js';
-import type { EntryGuard } from '../store/storedList';
-import { logger } from '../utils/logger';
+import { fittingEntries, type Shape } from '../utils/shape';
 
 /** A reply whose list is missing, or holds nothing the app can use. */
 export const UNUSABLE_REPLY = 'api/unusable-reply';
@@ -35,16 +34,10 @@ export const isPositiveAmount = (value: unknown): value is string | number =>
     ? Number.isFinite(value) && value > 0
     : isAmountText(value) && new BigNumber(value).isGreaterThan(0);
 
-/** The entries of the list `value` that `guard` accepts, in their order. */
-export function checkedEntries<T>(value: unknown, guard: EntryGuard<T>): T[] {
+/** The entries of the list `value` that fit `entry`, in their order; `list` names it in the log. */
+export function checkedEntries<T>(value: unknown, entry: Shape<T>, list: string): T[] {
   if (!Array.isArray(value)) throw new Error(UNUSABLE_REPLY);
-  const entries = value.filter((entry: unknown) => guard.accepts(entry));
-  if (entries.length < value.length) {
-    logger.warn('server reply: unreadable entries left out', {
-      list: guard.list,
-      count: value.length - entries.length,
-    });
-    if (entries.length === 0) throw new Error(UNUSABLE_REPLY);
-  }
-  return entries;
+  const kept = fittingEntries(entry, value, 'server reply: unreadable entries left out', { list });
+  if (kept.length === 0 && value.length > 0) throw new Error(UNUSABLE_REPLY);
+  return kept;
 }

@@ -4,13 +4,12 @@
 import { useQuery } from '@tanstack/react-query';
 import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod';
 import { useUserState } from '../store/userContext';
 import { TOKEN_FULL_NAME } from '../constants/constants';
 import { errorCode } from '../utils/errorCode';
 import { logger } from '../utils/logger';
+import { shape } from '../utils/shape';
 import { sortTokens } from '../utils/sortTokens';
-import { entryGuard } from '../store/storedList';
 import { checkedEntries, isPositiveAmount } from './replyChecks';
 import { getAmountOut } from './swap';
 import { tokensQuery, useWalletAddress } from './tokenQueries';
@@ -33,10 +32,10 @@ const fullNameOf = (currency: string): string =>
     : '';
 
 // A rate is a price: a quote of nothing, or of no number at all, is no rate to show.
-const RATE = entryGuard<{ currency: string; amountOut: string | number }>(
-  'rates',
-  z.object({ currency: z.string(), amountOut: z.unknown().refine(isPositiveAmount) }),
-);
+const RATE = shape.object({
+  currency: shape.string(),
+  amountOut: shape.union(shape.string(), shape.number()).assert(isPositiveAmount),
+});
 
 /**
  * The rates of every quoted token of the list, in list order; fails when any quote fails. A quote
@@ -51,7 +50,7 @@ export async function quoteSwapList(tokens: readonly TokenBalance[]): Promise<Sw
     currency,
     amountOut: (replies[index].data as { amoutOut?: unknown } | null)?.amoutOut,
   }));
-  return checkedEntries(rates, RATE).map(({ currency, amountOut }) => ({
+  return checkedEntries(rates, RATE, 'rates').map(({ currency, amountOut }) => ({
     currency,
     amountOut: new BigNumber(amountOut).toFixed(),
     fullName: fullNameOf(currency),

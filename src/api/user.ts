@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { entryGuard } from '../store/storedList';
+import { shape } from '../utils/shape';
 import { apiPath } from './apiPath';
 import type { ApiResponse } from './apiResponse';
 import { protectedGet, protectedPost } from './protectedRequest';
@@ -13,9 +12,9 @@ export interface TokenBalance {
   currency: string;
   /** The balance as decimal text. */
   balance: string;
-  /** The value of the balance in won and in dollars, as the server sends them. */
-  krw: unknown;
-  usd: unknown;
+  /** The value of the balance in won and in dollars, as the server sends them (if it does). */
+  krw?: unknown;
+  usd?: unknown;
 }
 
 /** One movement of tokens in the history. */
@@ -95,32 +94,26 @@ export interface ServerNotice {
 
 // What the screens draw of a token entry: a code, a balance of zero or more as decimal text
 // (which keeps every decimal it has), and its two values as the server writes them.
-const TOKEN_ENTRY = entryGuard<TokenBalance>(
-  'tokens',
-  z.object({
-    currency: z.string().min(1),
-    balance: z.string().refine(isAmountText),
-    krw: z.unknown().refine(isShownValue).optional(),
-    usd: z.unknown().refine(isShownValue).optional(),
-  }),
-);
+const TOKEN_ENTRY = shape.object({
+  currency: shape.string().assert((code) => code !== ''),
+  balance: shape.string().assert(isAmountText),
+  krw: shape.unknown().assert(isShownValue).optional(),
+  usd: shape.unknown().assert(isShownValue).optional(),
+});
 
 // What the history rows are made of. The status is the server's and is only compared.
-const HISTORY_ENTRY = entryGuard<HistoryRecord>(
-  'history',
-  z.object({
-    type: z.string(),
-    kvc_hash: z.string(),
-    bsc_hash: z.string().nullish(),
-    time: z.string(),
-    currency: z.string().min(1),
-    amount: z.string().refine(isAmountText),
-    sender: z.string(),
-    receiver: z.string(),
-    s_name: z.string().nullable(),
-    r_name: z.string().nullable(),
-  }),
-);
+const HISTORY_ENTRY = shape.object({
+  type: shape.string(),
+  kvc_hash: shape.string(),
+  bsc_hash: shape.string().nullable().optional(),
+  time: shape.string(),
+  currency: shape.string().assert((code) => code !== ''),
+  amount: shape.string().assert(isAmountText),
+  sender: shape.string(),
+  receiver: shape.string(),
+  s_name: shape.string().nullable(),
+  r_name: shape.string().nullable(),
+});
 
 /**
  * The user's token list, without the entries whose code is exactly "KAVAX". Entries of another
@@ -128,7 +121,7 @@ const HISTORY_ENTRY = entryGuard<HistoryRecord>(
  */
 export async function getTokens(): Promise<ApiResponse<TokenBalance[]>> {
   const reply = await protectedGet<unknown>('user/tokens');
-  const tokens = checkedEntries(reply.data, TOKEN_ENTRY);
+  const tokens: TokenBalance[] = checkedEntries(reply.data, TOKEN_ENTRY, 'tokens');
   return { ...reply, data: tokens.filter((token) => token.currency !== 'KAVAX') };
 }
 
@@ -139,7 +132,10 @@ export async function getTokens(): Promise<ApiResponse<TokenBalance[]>> {
  */
 export async function getHistory(): Promise<ApiResponse<HistoryPage>> {
   const reply = await protectedGet<{ deposits?: unknown } | null>('user/history');
-  return { ...reply, data: { deposits: checkedEntries(reply.data?.deposits, HISTORY_ENTRY) } };
+  return {
+    ...reply,
+    data: { deposits: checkedEntries(reply.data?.deposits, HISTORY_ENTRY, 'history') as HistoryRecord[] },
+  };
 }
 
 /** The nickname of the member who owns the address; "회원 정보가 없습니다." when nobody does. */
