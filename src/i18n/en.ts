@@ -485,4 +485,8 @@ export const en: Translations = {
   '00480': 'Something went wrong',
   '00481': 'This screen could not be shown.\nPlease try again.',
   '00482': 'Try again',
+  '00540': "Couldn't log out. Please try again.",
+  '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
+  '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
+  '00543': 'Try again',
 };
