@@ -128,7 +128,8 @@ try {
     const lang = goesOn ? pageLang : (shot.lang ?? plan.lang ?? 'ko');
     if (!(lang in LOCALES)) fail(`unknown language "${lang}" (ko or en)`);
     const width = shot.width ?? plan.width ?? DEFAULT_WIDTH;
-    if (!(width in PHONE_HEIGHTS)) fail(`no phone size ${width} px wide (${Object.keys(PHONE_HEIGHTS).join(', ')})`);
+    if (!(width in PHONE_HEIGHTS))
+      fail(`no phone size ${width} px wide (${Object.keys(PHONE_HEIGHTS).join(', ')})`);
     if (!goesOn) {
       await page?.close();
       if (context === undefined || shot.keep !== true) {
