@@ -2,13 +2,17 @@
 // status. Two notices of the export are dropped because they mislead here: the guess at an Expo
 // Router root (the app uses React Navigation, and src/app is its own start-up code), and that the
 // Firebase service files were not found (the script bundles and the preview do not use them; only
-// `expo prebuild` needs them, and it says so itself).
+// `expo prebuild` needs them, and it says so itself). A third is dropped because it is harmless: in
+// the web build, @noble/hashes (1.3, under ethers) asks for its own "@noble/hashes/crypto", which its
+// "exports" map to crypto.js; its "browser" field then names that same file by path, Metro finds
+// that path missing from "exports" and falls back to the file, which is the one meant for browsers.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 const MISLEADING = [
   /Using src\/app as the root directory for Expo Router\./,
   /Could not parse Expo config: (android|ios)\.googleServicesFile/,
+  /Attempted to import the module "[^"]*\/@noble\/hashes\/crypto\.js" which is not listed in the "exports"/,
 ];
 
 const pass = (stream, target) =>
