@@ -104,3 +104,14 @@ test('a lookup that the server refuses fails with its text', async () => {
     body: { message: '회원 정보가 없습니다.' },
   });
 });
+
+test.each([
+  ['a number', 3.1, '3.1'],
+  ['a number in exponent form', 1e-7, '0.0000001'],
+])('a quote that names its amount as %s reads as plain decimal text', async (_name, amountOut, text) => {
+  api().replyNext('swap/getAmountOut', 200, { message: '조회 성공', data: { amoutOut: amountOut } });
+  const queryClient = createTestQueryClient();
+  await expect(
+    queryClient.fetchQuery(amountOutQuery(ME, { currency: 'TVG', type: 'SELL', amountIn: '1' })),
+  ).resolves.toBe(text);
+});

@@ -482,4 +482,7 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00500': 'No quote for this amount. Try again or change the amount.',
+  '00501': 'The deposit address could not be loaded.',
+  '00502': 'Try again',
 };

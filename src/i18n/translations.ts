@@ -456,6 +456,9 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00500',
+  '00501',
+  '00502',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
