@@ -16,11 +16,12 @@ import {
 const api = withStandInApiServer();
 const EMAIL = 'player@example.com';
 const ME = `0x${'1'.repeat(40)}`;
+const ETH = `0x${'e'.repeat(40)}`;
 const FRIEND = { email: 'friend@example.com', nickname: 'mina_gg', address: `0x${'2'.repeat(40)}` };
 
 beforeEach(async () => {
   const state = api().state;
-  state.addUser({ email: EMAIL, nickname: 'player', address: ME, ethAddress: '0xeth' });
+  state.addUser({ email: EMAIL, nickname: 'player', address: ME, ethAddress: ETH });
   state.addUser(FRIEND);
   state.transferFees = { QSC: 1.5 };
   state.collectingAddresses = { QSC: '0xc011ec7' };
@@ -79,7 +80,7 @@ test.each<[string, Case]>([
   ],
   [
     "the user's Ethereum deposit address",
-    { options: ethAddressQuery(ME), route: 'purchase/buy-zenta/QSC', answer: '0xeth' },
+    { options: ethAddressQuery(ME), route: 'purchase/buy-zenta/QSC', answer: ETH },
   ],
 ])('%s', async (_name, { options, route, answer }) => {
   const queryClient = createTestQueryClient();
