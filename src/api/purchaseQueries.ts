@@ -3,8 +3,8 @@
 // (`getBuyInfo`) are asked once per press of Buy and never cached: each answer may carry a memo of
 // its own.
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 import { logger } from '../utils/logger';
+import { fits, shape } from '../utils/shape';
 import { isAddress } from '../wallet/isAddress';
 import { getEthAddress, getPriceInfo, type PriceInfo } from './purchase';
 import { useWalletAddress } from './tokenQueries';
@@ -24,19 +24,20 @@ export const ETH_ADDRESS_STALE_TIME_MS = 0;
 /** A deposit-address reply that names no address. */
 export const UNUSABLE_DEPOSIT_ADDRESS = 'api/unusable-deposit-address';
 
-const DEPOSIT_ADDRESS_REPLY = z.object({ data: z.object({ receiver: z.string().refine(isAddress) }) });
+const DEPOSIT_ADDRESS_REPLY = shape.object({
+  data: shape.object({ receiver: shape.string().assert(isAddress) }),
+});
 
 /**
  * The address a deposit-address reply names. A reply without one fails: a code or a text drawn
  * from anything else would send the player's deposit nowhere.
  */
 export function depositAddress(reply: unknown): string {
-  const parsed = DEPOSIT_ADDRESS_REPLY.safeParse(reply);
-  if (!parsed.success) {
+  if (!fits(DEPOSIT_ADDRESS_REPLY, reply)) {
     logger.warn('purchase: deposit address without an address', { path: 'purchase/buy-zenta/QSC' });
     throw new Error(UNUSABLE_DEPOSIT_ADDRESS);
   }
-  return parsed.data.data.receiver;
+  return reply.data.receiver;
 }
 
 export const priceInfoQuery = (address: string, token: string, amount: string) =>

@@ -1,8 +1,8 @@
 // Swap quotes for the signed-in wallet: how much a given amount of one side buys of the other.
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 import BigNumber from 'bignumber.js';
-import { z } from 'zod';
 import { logger } from '../utils/logger';
+import { fits, shape } from '../utils/shape';
 import { toPlainText } from '../utils/plainDecimal';
 import { useWalletAddress } from './tokenQueries';
 import { getAmountOut, type AmountOutQuery } from './swap';
@@ -23,15 +23,16 @@ export const UNUSABLE_QUOTE = 'api/unusable-quote';
 const BASE_UNIT = new BigNumber(1).shiftedBy(-18);
 const DIGITS = /^\d+(\.\d+)?$/;
 
-const QUOTE_REPLY = z.object({ data: z.object({ amoutOut: z.union([z.string(), z.number()]) }) });
+const QUOTE_REPLY = shape.object({
+  data: shape.object({ amoutOut: shape.union(shape.string(), shape.number()) }),
+});
 
 /**
  * The amount a quote reply names, as plain decimal text. A reply without a positive amount of at
  * least one base unit is no quote: it fails, so nothing is shown or signed on it.
  */
 export function quotedAmount(reply: unknown): string {
-  const parsed = QUOTE_REPLY.safeParse(reply);
-  const text = parsed.success ? toPlainText(parsed.data.data.amoutOut) : '';
+  const text = fits(QUOTE_REPLY, reply) ? toPlainText(reply.data.amoutOut) : '';
   if (!DIGITS.test(text) || new BigNumber(text).isLessThan(BASE_UNIT)) {
     logger.warn('swap: unusable quote left out', { path: 'swap/getAmountOut' });
     throw new Error(UNUSABLE_QUOTE);
