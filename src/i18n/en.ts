@@ -484,5 +484,8 @@ export const en: Translations = {
   '00459': 'Sample only: no trade is sent',
   '00500': 'No quote for this amount. Try again or change the amount.',
   '00501': 'The deposit address could not be loaded.',
-  '00502': 'Try again',
+  '00540': "Couldn't log out. Please try again.",
+  '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
+  '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
+  '00543': 'Try again',
 };

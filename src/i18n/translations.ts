@@ -458,7 +458,10 @@ export const TRANSLATION_KEYS = [
   '00459',
   '00500',
   '00501',
-  '00502',
+  '00540',
+  '00541',
+  '00542',
+  '00543',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -145,7 +145,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                   onPress={option.onRetry}
                   style={styles.retry}
                 >
-                  <Text style={[styles.retryText, { fontFamily: t('font:semibold') }]}>{t('00502')}</Text>
+                  <Text style={[styles.retryText, { fontFamily: t('font:semibold') }]}>{t('00543')}</Text>
                 </Pressable>
               </View>
             ) : (

@@ -58,7 +58,7 @@ describe('the Ethereum sheet without a deposit address', () => {
     }
     expect(view.twins.toast.texts()).toEqual([]);
 
-    await view.user.press(screen.getByRole('button', { name: i18n.t('00502') }));
+    await view.user.press(screen.getByRole('button', { name: i18n.t('00543') }));
     const deposit = view.server.state.userByEmail(FIXTURE_EMAIL)?.ethAddress ?? '-';
     await waitFor(() => expect(screen.getByTestId('receive-address')).toHaveTextContent(deposit));
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(deposit);
