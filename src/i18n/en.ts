@@ -482,7 +482,7 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
-  '00500': 'No quote for this amount. Try again or change the amount.',
+  '00500': 'No quote for this amount.\nTry again or change the amount.',
   '00501': 'The deposit address could not be loaded.',
   '00540': "Couldn't log out. Please try again.",
   '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
