@@ -92,7 +92,12 @@ test('a confirmed game login moves no tokens and fetches nothing again', async (
   const view = await showWallet();
 
   await act(() =>
-    view.result.current.qrLogin.run({ pin: FIXTURE_PIN, userAddress: FIXTURE_ADDRESS, gcd: 'g7', qid: 'q-1' }),
+    view.result.current.qrLogin.run({
+      pin: FIXTURE_PIN,
+      userAddress: FIXTURE_ADDRESS,
+      gcd: 'g7',
+      qid: 'q-1',
+    }),
   );
 
   expect(api().qrLogins).toEqual([{ gcd: 'g7', qid: 'q-1', email: EMAIL }]);

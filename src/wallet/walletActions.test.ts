@@ -105,19 +105,21 @@ afterEach(() => {
 
 const routesCalled = () => server.requests.map((request) => request.route);
 
+const transferArgs = (overrides: Partial<TransferArgs> = {}): TransferArgs => ({
+  pin: PIN,
+  fromAddress: ADDRESS,
+  toAddress: DESTINATION,
+  collectingAddress: '',
+  token: 'KVRT',
+  network: 'KVC',
+  amount: '1.5',
+  fee: '0',
+  orderNo: '',
+  ...overrides,
+});
+
 describe('transfer', () => {
-  const args = (overrides: Partial<TransferArgs> = {}): TransferArgs => ({
-    pin: PIN,
-    fromAddress: ADDRESS,
-    toAddress: DESTINATION,
-    collectingAddress: '',
-    token: 'KVRT',
-    network: 'KVC',
-    amount: '1.5',
-    fee: '0',
-    orderNo: '',
-    ...overrides,
-  });
+  const args = transferArgs;
 
   test.each([
     ['on the product chain, paying the destination', args(), DESTINATION],
@@ -409,18 +411,7 @@ describe('confirmQrLogin', () => {
 
 // The four payments as the PIN confirmation hands them over.
 const PAYING: Record<string, () => Promise<unknown>> = {
-  transfer: () =>
-    transfer({
-      pin: PIN,
-      fromAddress: ADDRESS,
-      toAddress: DESTINATION,
-      collectingAddress: '',
-      token: 'KVRT',
-      network: 'KVC',
-      amount: '1.5',
-      fee: '0',
-      orderNo: '',
-    }),
+  transfer: () => transfer(transferArgs()),
   swap: () =>
     swap({
       pin: PIN,
@@ -492,17 +483,20 @@ describe('a payment whose reply was lost', () => {
     ['a swap, at its second step', PAYING.swap, 'swap/swap-v2', [0, 1, 2]],
     ['a point purchase', PAYING.points, 'user/game/buy-qr', [0]],
     ['an episode purchase', PAYING.episodes, 'user/mirva/buy-qr', [0]],
-  ])('%s: never taken by the server, it is signed again with the same nonce', async (_case, pay, route, signed) => {
-    server.stallNext(route, 'no-reply');
-    await expect(pay()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+  ])(
+    '%s: never taken by the server, it is signed again with the same nonce',
+    async (_case, pay, route, signed) => {
+      server.stallNext(route, 'no-reply');
+      await expect(pay()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
 
-    await pay();
+      await pay();
 
-    expect(nonces()).toEqual(signed);
-    // Settled: a later confirmation of the same payment is a payment of its own.
-    await pay();
-    expect(server.submissions.length).toBeGreaterThan(signed.length);
-  });
+      expect(nonces()).toEqual(signed);
+      // Settled: a later confirmation of the same payment is a payment of its own.
+      await pay();
+      expect(server.submissions.length).toBeGreaterThan(signed.length);
+    },
+  );
 
   test('an unsettled payment outlives the app: it is kept in the plain store, with no secret', async () => {
     server.loseReplyNext('user/transfer-v2', 'late', 1000);
