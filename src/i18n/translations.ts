@@ -456,6 +456,10 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00460',
+  '00461',
+  '00462',
+  '00463',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

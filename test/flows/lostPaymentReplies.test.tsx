@@ -6,9 +6,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { setRequestTimeout } from '../../src/api/apiClient';
 import { buildConfig } from '../../src/constants/buildConfig';
 import { i18n } from '../../src/i18n/i18n';
-import type { SwapConfirmParams, TokenTransferConfirmParams } from '../../src/navigation/routes';
+import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../confirmationParams';
 import type { LostReply } from '../standInApiServer';
-import { FIXTURE_ADDRESS, FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { FIXTURE_PIN, renderScreen } from '../renderScreen';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -19,34 +19,7 @@ const BOUND_MS = 600;
 const LATE_MS = 3000;
 const WAIT = { timeout: 5000 };
 
-const TRANSFER: TokenTransferConfirmParams = {
-  fromAddress: FIXTURE_ADDRESS,
-  toNickname: 'mina_gg',
-  toAddress: `Kx${MEMBER.slice(2)}`,
-  collectingAddress: '',
-  token: 'KVRT',
-  network: 'KVC',
-  fee: '0',
-  amount: '1.5',
-  receiveAmount: '1.5',
-  available: '10',
-  orderNo: '',
-};
-
-const SWAP: SwapConfirmParams = {
-  slippage: '0.5',
-  fromToken: 'KVRT',
-  toToken: 'TVG',
-  fromAvailable: '10',
-  toAvailable: '0',
-  price: '0.5',
-  priceForward: true,
-  priceImpact: '0',
-  amountOut: '3',
-  amountOutMin: '2.985',
-  fee: '0',
-  amountIn: '6',
-};
+const TRANSFER = transferConfirmParams(MEMBER, 'mina_gg');
 
 const typePin = async (view: View) => {
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
@@ -79,7 +52,7 @@ async function openConfirmation(view: View, payment: string) {
   } else if (payment === 'swap') {
     view.navigation.navigate('MainTab', {
       screen: 'ExchangeStack',
-      params: { screen: 'SwapConfirm', params: SWAP },
+      params: { screen: 'SwapConfirm', params: SWAP_CONFIRM_PARAMS },
     });
     await screen.findByTestId('swap-confirm-screen');
   }
