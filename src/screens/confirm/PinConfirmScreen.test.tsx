@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Interface } from 'ethers';
+import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../../../test/confirmationParams';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
 import type { StandInApiServer } from '../../../test/standInApiServer';
@@ -7,6 +8,7 @@ import { tokenKeys } from '../../api/tokenQueries';
 import { PinKeypad } from '../../components/PinKeypad';
 import { getContractAddress } from '../../wallet/getContractAddress';
 import { i18n } from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/translations';
 import type { PinConfirmParams } from '../../navigation/routes';
 import type { SignatureResult } from '../../platform/biometrics';
 import { twins } from '../../platform/twins';
@@ -554,6 +556,35 @@ describe('a second request while a pad is half typed', () => {
   });
 });
 
+describe('a double tap on a confirmation', () => {
+  const text = (key: TranslationKey) => () => screen.getByText(i18n.t(key));
+
+  test.each<[string, () => ReturnType<typeof renderScreen>, () => ReturnType<typeof screen.getByText>]>([
+    [
+      'the transfer',
+      () => renderScreen('TokenTransferConfirm', transferConfirmParams(DESTINATION, 'friend')),
+      text('00268'),
+    ],
+    [
+      'the swap',
+      () => renderScreen('SwapConfirm', SWAP_CONFIRM_PARAMS),
+      () => screen.getByRole('button', { name: 'Swap' }),
+    ],
+    ['the recovery phrase', () => renderScreen('Setting'), text('00078')],
+    ['the private key', () => renderScreen('Setting'), text('00453')],
+  ])('on %s opens one pad', async (_case, openConfirmation, button) => {
+    const view = await openConfirmation();
+    const target = button();
+
+    fireEvent.press(target);
+    fireEvent.press(target);
+
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await settle();
+    expect(stack(view)?.filter((name) => name === 'PinConfirm')).toHaveLength(1);
+  });
+});
+
 describe('after a signing', () => {
   // Every text held by a value, however deep; functions are not looked into.
   function textsIn(root: unknown): string[] {
@@ -576,7 +607,10 @@ describe('after a signing', () => {
     expect(mutations.length).toBeGreaterThan(0);
     return textsIn([
       mutations.map((mutation) => [mutation.state, mutation.options]),
-      view.queryClient.getQueryCache().getAll().map((query) => [query.queryKey, query.state]),
+      view.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryKey, query.state]),
     ]);
   };
 
