@@ -460,6 +460,10 @@ export const TRANSLATION_KEYS = [
   '00461',
   '00462',
   '00463',
+  '00540',
+  '00541',
+  '00542',
+  '00543',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
