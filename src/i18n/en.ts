@@ -486,6 +486,8 @@ export const en: Translations = {
   '00461': 'Your request may already have gone through.\nCheck History before you try again.',
   '00462': 'Already sent',
   '00463': 'Your earlier attempt went through, so nothing was sent again.\nCheck it in History.',
+  '00520': 'Name not confirmed by the server',
+  '00521': "The game couldn't be opened. Go back to the game yourself.",
   '00540': "Couldn't log out. Please try again.",
   '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
   '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
