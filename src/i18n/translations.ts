@@ -456,6 +456,10 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00540',
+  '00541',
+  '00542',
+  '00543',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -16,6 +16,7 @@ import { alert } from '#/platform/alert';
 import { useNavi } from '#/store/useNavi';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
+import { useToastMessage } from '#/utils/useToastMessage';
 import { MenuRow } from './MenuRow';
 import {
   AutoLoginIcon,
@@ -41,6 +42,7 @@ export function SettingScreen() {
   const { t } = useTranslation();
   const [user, setUser] = useUserState();
   const { bioAlertYesPressed } = useNavi();
+  const setToast = useToastMessage();
   const address = user.address ?? '';
 
   // Accepting the main tabs' question about biometrics leads straight on to its setting.
@@ -55,8 +57,9 @@ export function SettingScreen() {
     try {
       await signOut();
     } catch (error) {
-      // Still signed in: the user stays here and can try again.
+      // Still signed in, with the session kept: the player stays here, is told, and can try again.
       logger.warn('settings: google sign-out failed', { code: errorCode(error) });
+      setToast({ messageKey: '00540' });
       return;
     }
     setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
