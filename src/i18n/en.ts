@@ -488,4 +488,7 @@ export const en: Translations = {
   '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
   '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
   '00543': 'Try again',
+  '00580': 'No camera was found. You can read the QR code from a photo instead.',
+  '00581':
+    "The camera is not allowed. Allow it in the browser's site settings, or read the QR code from a photo.",
 };

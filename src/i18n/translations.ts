@@ -462,6 +462,8 @@ export const TRANSLATION_KEYS = [
   '00541',
   '00542',
   '00543',
+  '00580',
+  '00581',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
