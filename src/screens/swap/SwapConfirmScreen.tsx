@@ -17,7 +17,7 @@ import { useUserState } from '#/store/userContext';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { ExchangeFee } from './ExchangeFee';
-import { INITIAL_SWAP_VALUES, quoteOf, swapRequest, updateValues } from './swapForm';
+import { INITIAL_SWAP_VALUES, leavesFloor, quoteOf, swapRequest, updateValues } from './swapForm';
 import { SwapConfirmBox } from './swapConfirm/SwapConfirmBox';
 
 /** How long a quote counts before it must be asked again. */
@@ -61,6 +61,14 @@ export function SwapConfirmScreen() {
     [],
   );
 
+  // The quote shown has run out and no new one came: swapping on it is not offered again. The
+  // server's own word is shown when it gave one, else that nothing was quoted.
+  const expire = (error: unknown) => {
+    const serverMessage = getServerMessage(error);
+    showToast({ messageKey: serverMessage === undefined || serverMessage === '' ? '00500' : serverMessage });
+    setExpired(true);
+  };
+
   const onRefresh = () => {
     const asked = quoteOf(values.fromToken, values.toToken, values.amountIn);
     setExpired(false);
@@ -68,12 +76,12 @@ export function SwapConfirmScreen() {
     setLoading(true);
     queryClient
       .fetchQuery(amountOutQuery(walletAddress, asked))
-      .then((amountOut) => updateShown({ amountOut }))
-      .catch((error: unknown) => {
-        showToast({ messageKey: getServerMessage(error) });
-        // The quote shown has run out: swapping on it is not offered again.
-        setExpired(true);
+      .then((amountOut) => {
+        if (leavesFloor(amountOut)) updateShown({ amountOut });
+        // A quote with no floor to sign is no quote.
+        else expire(undefined);
       })
+      .catch(expire)
       .finally(() => setLoading(false));
   };
 
