@@ -16,7 +16,9 @@ import type { RootStackParamList } from '../navigation/routes';
 import type { AppStore } from '../store/store';
 import { logger } from '../utils/logger';
 import { UserContextProvider } from '../store/userContext';
+import { clearCopiedSecret } from '../platform/clipboard';
 import { useStartStep } from './useStartStep';
+import { useUpdateTriggers } from './useUpdateTriggers';
 
 export interface AppProvidersProps {
   store: AppStore;
@@ -38,12 +40,21 @@ function StartStep() {
   return null;
 }
 
+// A secret copied to the clipboard goes after its minute even when its timer never ran (the app
+// was in the background, or closed): looked at on every start and every return to the foreground,
+// the same moments the update check runs at.
+function CopiedSecretClearing() {
+  useUpdateTriggers(clearCopiedSecret);
+  return null;
+}
+
 export function AppProviders({ store, queryClient, linking, navigationRef, children }: AppProvidersProps) {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
           <StartStep />
+          <CopiedSecretClearing />
           {children}
           <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
             <GestureHandlerRootView style={styles.root}>
