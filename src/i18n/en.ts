@@ -483,7 +483,7 @@ export const en: Translations = {
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
   '00540': "Couldn't log out. Please try again.",
-  '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
-  '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
+  '00541': 'Your wallet is saved on this phone, but it could not be registered.\nPlease try again.',
+  '00542': 'Your wallet is registered, but signing in did not finish.\nPlease try again.',
   '00543': 'Try again',
 };
