@@ -27,7 +27,12 @@ export function findChromium() {
   throw new Error('Chromium is not installed: apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
-export function launchBrowser() {
+/**
+ * Launches Chromium. `fakeCamera` names a Y4M (or MJPEG) file the browser shows as its only camera;
+ * the file is read each time a page starts the camera, so it can be written again in between.
+ * @param {{ fakeCamera?: string }} [options]
+ */
+export function launchBrowser({ fakeCamera } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -37,6 +42,9 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera === undefined
+        ? []
+        : ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]),
     ],
   });
 }

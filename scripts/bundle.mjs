@@ -28,8 +28,8 @@ if (bundles.length === 0) {
   process.exit(1);
 }
 // Texts only the browser preview's own modules hold (its screen opener, its sample accounts, the
-// interface kit page, the stand-in's chain and the EVM it runs): a phone bundle that contains one
-// has pulled a preview module in.
+// interface kit page, the stand-in's chain and the EVM it runs, its browser bindings, the QR decoder
+// and the toaster they use): a phone bundle that contains one has pulled a preview module in.
 const PREVIEW_ONLY_TEXTS = [
   'kavero-preview-api',
   'newcomer@example.com',
@@ -37,6 +37,13 @@ const PREVIEW_ONLY_TEXTS = [
   'Interface kit',
   'stand-in chain: no contract for',
   'EVM journal init, address/slot warming',
+  'platform/clipboard-unavailable',
+  'platform/linking-blocked',
+  'platform/picture-not-drawn',
+  'qr-camera-video',
+  'kavero-toasts',
+  'data-sonner-toaster',
+  'Crop rectangle does not fit within image data.',
 ];
 let previewInBundle = false;
 for (const path of bundles) {

@@ -482,8 +482,16 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00480': 'Something went wrong',
+  '00481': 'This screen could not be shown.\nPlease try again.',
+  '00482': 'Try again',
+  '00520': 'Name not confirmed by the server',
+  '00521': "The game couldn't be opened. Go back to the game yourself.",
   '00540': "Couldn't log out. Please try again.",
   '00541': 'Your wallet is saved on this phone, but it could not be registered.\nPlease try again.',
   '00542': 'Your wallet is registered, but signing in did not finish.\nPlease try again.',
   '00543': 'Try again',
+  '00580': 'No camera was found. You can read the QR code from a photo instead.',
+  '00581':
+    "The camera is not allowed. Allow it in the browser's site settings, or read the QR code from a photo.",
 };

@@ -1,5 +1,6 @@
 // The keys of the text tables. Every language table holds exactly these keys; four numbers
-// (00010, 00017, 00020, 00437) were never given out.
+// (00010, 00017, 00020, 00437) were never given out, and past 00459 numbers are given out in
+// blocks, so a block's unused numbers are missing too.
 export const TRANSLATION_KEYS = [
   '00001',
   '00002',
@@ -456,10 +457,17 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00480',
+  '00481',
+  '00482',
+  '00520',
+  '00521',
   '00540',
   '00541',
   '00542',
   '00543',
+  '00580',
+  '00581',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

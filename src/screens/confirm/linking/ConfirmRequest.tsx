@@ -159,6 +159,11 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
         <Text style={[styles.warning, medium]}>{t('00213')}</Text>
         <RequestRow title={t('00214')}>
           {request.name !== '' && <Text style={[styles.value, semibold]}>{request.name.toUpperCase()}</Text>}
+          {!request.nameConfirmed && (
+            <Text style={[styles.unconfirmed, medium]} testID="confirm-request-name-unconfirmed">
+              {t('00520')}
+            </Text>
+          )}
         </RequestRow>
         <RequestRow title={t('00215')}>
           {token !== '' && <Text style={[styles.value, semibold]}>{isLogin ? token : `${token} token`}</Text>}
@@ -222,6 +227,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 24, color: '#323232' },
   unit: { marginLeft: 6, fontSize: 14, color: '#787878' },
   payee: { marginTop: 6, fontSize: 12, color: '#787878' },
+  unconfirmed: { marginTop: 6, fontSize: 12, color: '#dc1e1e' },
   device: { marginTop: 24, fontSize: 13, color: '#505050' },
   toggleRow: {
     marginTop: 12,
