@@ -494,8 +494,8 @@ export const en: Translations = {
   '00520': 'Name not confirmed by the server',
   '00521': "The game couldn't be opened. Go back to the game yourself.",
   '00540': "Couldn't log out. Please try again.",
-  '00541': 'Your wallet is saved on this phone, but it could not be registered. Please try again.',
-  '00542': 'Your wallet is registered, but signing in did not finish. Please try again.',
+  '00541': 'Your wallet is saved on this phone, but it could not be registered.\nPlease try again.',
+  '00542': 'Your wallet is registered, but signing in did not finish.\nPlease try again.',
   '00543': 'Try again',
   '00580': 'No camera was found. You can read the QR code from a photo instead.',
   '00581':
