@@ -483,7 +483,7 @@ export const en: Translations = {
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
   '00460': 'Result not confirmed',
-  '00461': 'Your request may already have gone through.\nCheck History before you try again.',
+  '00461': 'It may have gone through already.\nCheck History before you try again.',
   '00462': 'Already sent',
   '00463': 'Your earlier attempt went through, so nothing was sent again.\nCheck it in History.',
   '00480': 'Something went wrong',
