@@ -85,7 +85,8 @@ export async function newShotPage(context, report = (line) => console.warn(line)
 
 /**
  * One step of a shot: { press: TEXT } | { pressId: ID } | { type: TEXT, into?: ID } |
- * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" }.
+ * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" } |
+ * { reply: { path: PATH, status?: NUMBER, body: JSON } }.
  */
 /** Whether a press at the middle of the element reaches it rather than something drawn over it. */
 const reachable = (element) => {
@@ -113,8 +114,33 @@ async function onTop(locator) {
   return locator.first();
 }
 
+/**
+ * Answers the next request to the API path `path` ("swap/getAmountOut") with `status` and `body`
+ * in place of the server's reply, keeping the server's headers: a way to picture what the app
+ * shows for a failure or an odd reply that the sample data never gives.
+ */
+async function replyOnce(page, { path, status = 200, body }) {
+  const matches = (url) => new URL(url).pathname.endsWith(`/${path}`);
+  let answered = false;
+  const handler = async (route) => {
+    if (answered || route.request().method() === 'OPTIONS') {
+      await route.fallback();
+      return;
+    }
+    answered = true;
+    const response = await route.fetch();
+    await route.fulfill({ response, status, json: body });
+    await page.unroute(matches, handler);
+  };
+  await page.route(matches, handler);
+}
+
 export async function runStep(page, step) {
   const options = { timeout: STEP_TIMEOUT_MS };
+  if (step.reply !== undefined) {
+    await replyOnce(page, step.reply);
+    return;
+  }
   if (step.press !== undefined)
     await (await onTop(page.getByText(step.press, { exact: true }))).click(options);
   else if (step.pressId !== undefined) await (await onTop(page.getByTestId(step.pressId))).click(options);

@@ -7,6 +7,7 @@ import { Text } from '#/components/Text';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
 import { OneLineText } from '#/components/OneLineText';
 import { SubHeader } from '#/components/SubHeader';
+import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { keyLines } from './keyLines';
@@ -20,6 +21,7 @@ export function PrivateKeyScreen() {
   // Taken once, when the page first shows.
   const [privateKey] = useState(params.privateKey);
   const copySecret = useCopySecret();
+  useBlockScreenCapture();
   const medium = { fontFamily: t('font:medium') };
 
   return (

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
 import { SubHeader } from '#/components/SubHeader';
+import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import type { RootStackParamList } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { phraseCells } from './phraseCells';
@@ -23,6 +24,7 @@ export function SecretRecoveryPhraseScreen() {
   const [mnemonic] = useState(params.mnemonic);
   const [rows] = useState(() => phraseCells(mnemonic));
   const copySecret = useCopySecret();
+  useBlockScreenCapture();
   const semibold = { fontFamily: t('font:semibold') };
   const medium = { fontFamily: t('font:medium') };
 
