@@ -8,6 +8,8 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
+  // The build scripts are ES modules of their own (.mjs); their tests load them through Babel too.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/test/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupTestingLibrary.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/'],

@@ -1,4 +1,5 @@
 import { shape } from '../utils/shape';
+import type { ApiSession } from './apiClient';
 import { apiPath } from './apiPath';
 import type { ApiResponse } from './apiResponse';
 import { protectedGet, protectedPost } from './protectedRequest';
@@ -148,8 +149,10 @@ export const searchAddressByNickname = async (
   protectedGet(apiPath('user/search/', text));
 
 /** The account that receives game-point payments in the token. */
-export const getRecipient = async (token: string): Promise<ApiResponse<{ address: string }>> =>
-  protectedGet(apiPath('user/recipient/', token));
+export const getRecipient = async (
+  token: string,
+  session?: ApiSession,
+): Promise<ApiResponse<{ address: string }>> => protectedGet(apiPath('user/recipient/', token), session);
 
 export const getTransferFee = async (network: string): Promise<ApiResponse<{ fee: unknown }>> =>
   protectedGet(apiPath('user/transfer-fee/', network));
@@ -164,20 +167,32 @@ export const getMirvaDepositAddress = async (token: string): Promise<ApiResponse
 export const getDepositAmount = (body: { orderNo: string }): Promise<ApiResponse<{ amount: string }>> =>
   protectedPost('user/mirva/deposit-amount', body);
 
-export const transferV2 = (body: TransferSubmission): Promise<ApiResponse<{ txHash: string }>> =>
-  protectedPost('user/transfer-v2', body);
+// The submissions below take the session of the wallet action that sends them (see protectedRequest).
 
-export const buyGamePointV2 = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/game/buy-v2', body);
+export const transferV2 = (
+  body: TransferSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<{ txHash: string }>> => protectedPost('user/transfer-v2', body, session);
 
-export const buyGamePointQr = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/game/buy-qr', body);
+export const buyGamePointV2 = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/game/buy-v2', body, session);
 
-export const buyEpisodesQr = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/mirva/buy-qr', body);
+export const buyGamePointQr = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/game/buy-qr', body, session);
 
-export const qrLogin = (body: { gcd: string; qid: string }): Promise<ApiResponse<unknown>> =>
-  protectedPost('user/qr-login', body);
+export const buyEpisodesQr = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/mirva/buy-qr', body, session);
+
+export const qrLogin = (
+  body: { gcd: string; qid: string },
+  session?: ApiSession,
+): Promise<ApiResponse<unknown>> => protectedPost('user/qr-login', body, session);
 
 /** The URL scheme name of the game's app, for the return to a game after a request. */
 export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: string }>> =>

@@ -41,6 +41,7 @@ import {
   offersBiometricPrompt,
   promptFailureReaction,
   runConfirmation,
+  unsettledStep,
   type ConfirmStep,
   type PadKey,
   type SigningActions,
@@ -49,15 +50,11 @@ import {
 // The signing actions as the app's mutations, so a payment that went through marks the wallet's
 // balances and history stale.
 function useSigningActions(): SigningActions {
-  const transfer = useTransfer().mutateAsync;
-  const swap = useSwap().mutateAsync;
-  const confirmQrPoint = useQrPointPurchase().mutateAsync;
-  const confirmEpisodesQr = useEpisodePurchase().mutateAsync;
   return {
-    transfer: (args, signature) => transfer({ args, signature }),
-    swap: (args, signature) => swap({ args, signature }),
-    confirmQrPoint: (args, signature) => confirmQrPoint({ args, signature }),
-    confirmEpisodesQr: (args, signature) => confirmEpisodesQr({ args, signature }),
+    transfer: useTransfer().run,
+    swap: useSwap().run,
+    confirmQrPoint: useQrPointPurchase().run,
+    confirmEpisodesQr: useEpisodePurchase().run,
   };
 }
 
@@ -139,9 +136,12 @@ export function PinConfirmScreen() {
       logger.warn('pin confirm: action failed', { type: request.type, failure: failure.kind });
       if (!mounted.current) return;
       setOverlay(false);
+      const unsettled = unsettledStep(failure.kind);
       if (failure.kind === 'wrong-secret') {
         setMismatch(true);
         later(() => showToast({ messageKey: '00432' }));
+      } else if (unsettled !== undefined) {
+        lead(unsettled);
       } else {
         later(() => {
           showServerMessageToast(error);

@@ -11,7 +11,7 @@ import { TextBanner } from '#/components/TextBanner';
 import { SubHeader } from '#/components/SubHeader';
 import { __TEST__ } from '#/constants/buildConfig';
 import { COLOR, CONFIRM_TYPE } from '#/constants/constants';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { RootStackParamList, SecretRevealRequest } from '#/navigation/routes';
 import { alert } from '#/platform/alert';
 import { useNavi } from '#/store/useNavi';
 import { errorCode } from '#/utils/errorCode';
@@ -72,25 +72,25 @@ export function SettingScreen() {
     ]);
   };
 
+  // Each reveal has a PIN pad of its own; a second tap, after the first has left, opens none.
+  const confirmWithPin = (request: SecretRevealRequest) => {
+    if (navigation.isFocused()) navigation.push('PinConfirm', request);
+  };
+
   const rows: SettingRow[] = [
     { title: t('00072'), icon: <LanguageIcon />, press: () => navigation.navigate('Language') },
     { title: t('00073'), icon: <CurrencyIcon />, press: () => navigation.navigate('MonetaryUnit') },
     {
       title: t('00078'),
       icon: <PhraseIcon />,
-      press: () =>
-        navigation.navigate('PinConfirm', {
-          type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE,
-          userAddress: address,
-        }),
+      press: () => confirmWithPin({ type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE, userAddress: address }),
     },
     { title: t('00080'), icon: <BiometricsIcon />, press: () => navigation.navigate('Biometrics') },
     { title: t('00081'), icon: <PinIcon />, press: () => navigation.navigate('ChangePin') },
     {
       title: t('00453'),
       icon: <KeyIcon />,
-      press: () =>
-        navigation.navigate('PinConfirm', { type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
+      press: () => confirmWithPin({ type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
     },
     { title: t('00454'), icon: <AutoLoginIcon />, press: () => navigation.navigate('WhiteList') },
     { title: t('00082'), icon: <LogoutIcon />, press: askLogOut },

@@ -1,7 +1,7 @@
 // The swap once more before the PIN: the quote counts for five seconds, after which the button
 // asks for a new one instead of swapping. A failed re-quote leaves the button on Refresh, so an
 // expired quote is never swapped.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -86,8 +86,10 @@ export function SwapConfirmScreen() {
   };
 
   const onSwap = () => {
-    if (expired || loading) return;
-    navigation.navigate('PinConfirm', swapRequest(values, address));
+    // A second tap lands after the first has already left this screen.
+    if (expired || loading || !navigation.isFocused()) return;
+    // Pushed on the root stack, above the tabs: each request has a pad of its own.
+    navigation.dispatch(StackActions.push('PinConfirm', swapRequest(values, address)));
   };
 
   return (

@@ -2,7 +2,7 @@
 // is confirmed here with one call, may put the game and device on the auto-login list, and is
 // confirmed with no press when that pair is already listed. Only the first confirmation runs.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -112,7 +112,8 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
       return;
     }
     finish();
-    navigation.navigate('PinConfirm', buildPurchaseRequest(request, address));
+    // A pad of its own: a PIN confirmation already open for another request keeps its digits.
+    navigation.dispatch(StackActions.push('PinConfirm', buildPurchaseRequest(request, address)));
   }, [address, confirmLogin, finish, isLogin, navigation, request]);
 
   // The automatic confirmation reads the latest confirm, but runs only on the changes below.
