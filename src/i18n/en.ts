@@ -483,7 +483,7 @@ export const en: Translations = {
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
   '00460': 'Result not confirmed',
-  '00461': 'Your request may already have gone through.\nCheck History before you try again.',
+  '00461': 'It may have gone through already.\nCheck History before you try again.',
   '00462': 'Already sent',
   '00463': 'Your earlier attempt went through, so nothing was sent again.\nCheck it in History.',
   '00480': 'Something went wrong',
@@ -498,7 +498,7 @@ export const en: Translations = {
   '00541': 'Your wallet is saved on this phone, but it could not be registered.\nPlease try again.',
   '00542': 'Your wallet is registered, but signing in did not finish.\nPlease try again.',
   '00543': 'Try again',
-  '00580': 'No camera was found. You can read the QR code from a photo instead.',
+  '00580': 'No camera was found.\nYou can read the QR code from a photo instead.',
   '00581':
-    "The camera is not allowed. Allow it in the browser's site settings, or read the QR code from a photo.",
+    "The camera is not allowed.\nAllow it in the browser's site settings, or read the QR code from a photo.",
 };
