@@ -491,6 +491,7 @@ export const en: Translations = {
   '00482': 'Try again',
   '00500': 'No quote for this amount.\nTry again or change the amount.',
   '00501': 'The deposit address could not be loaded.',
+  '00502': 'No quote came for this amount.',
   '00520': 'Name not confirmed by the server',
   '00521': "The game couldn't be opened. Go back to the game yourself.",
   '00540': "Couldn't log out. Please try again.",
