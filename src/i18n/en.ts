@@ -482,4 +482,9 @@ export const en: Translations = {
   '00457': 'Notice',
   '00458': 'Test Mode',
   '00459': 'Sample only: no trade is sent',
+  '00560': 'Too many wrong PINs. Try again in {{time}}.',
+  '00561': 'Biometrics could not be used and has been turned off. Please enter your PIN.',
+  '00562': '{{minutes}} min {{seconds}} s',
+  '00563': '{{seconds}} s',
+  '00564': '{{minutes}} min',
 };

@@ -3,15 +3,21 @@ import { ko } from './ko';
 import { TRANSLATION_KEYS } from './translations';
 
 const ABSENT = ['00010', '00017', '00020', '00437'];
-const EXPECTED_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
-  (key) => !ABSENT.includes(key),
-);
+// Keys after 00459 are given out in ranges, a range to each change, so they need not be gapless;
+// they follow the first ones in ascending order.
+const LATER_KEYS = TRANSLATION_KEYS.filter((key) => key > '00459');
+const EXPECTED_KEYS = [
+  ...Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
+    (key) => !ABSENT.includes(key),
+  ),
+  ...[...LATER_KEYS].sort(),
+];
 const tables = { ko, en } as const;
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the key list is 00001 to 00459 without the four numbers never given out', () => {
+test('the key list is 00001 to 00459 without the four numbers never given out, then the later ones in order', () => {
   expect(TRANSLATION_KEYS).toEqual(EXPECTED_KEYS);
-  expect(TRANSLATION_KEYS).toHaveLength(455);
+  expect(TRANSLATION_KEYS).toHaveLength(455 + LATER_KEYS.length);
 });
 
 test.each(Object.entries(tables))(

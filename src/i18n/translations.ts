@@ -456,6 +456,11 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00560',
+  '00561',
+  '00562',
+  '00563',
+  '00564',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

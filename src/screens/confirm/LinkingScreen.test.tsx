@@ -5,6 +5,7 @@ import { UserStates, type UserState } from '../../store/userContext';
 import { twins } from '../../platform/twins';
 import { i18n } from '../../i18n/i18n';
 import { whitelistStorage } from '../../store/whitelistStorage';
+import { untilSettled } from '../../../test/settled';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -193,6 +194,7 @@ describe('acting again', () => {
     // No device id: no device line and no auto-login row.
     expect(screen.queryByText('dev-9')).toBeNull();
     expect(screen.queryByText(i18n.t('00455'))).toBeNull();
+    await untilSettled();
     await app.user.press(screen.getByText(i18n.t('00291')));
     await waitFor(() =>
       expect(app.server.qrLogins).toEqual([expect.objectContaining({ gcd: 'g8', qid: 'q-2' })]),
@@ -225,6 +227,7 @@ async function openOverNotifications(link?: string) {
   if (link !== undefined) {
     app.openLink(link);
     await screen.findByTestId('confirm-request');
+    await untilSettled();
   }
   return app;
 }
