@@ -4,7 +4,7 @@
 // digit, on a screen nobody has read.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * How long a confirmation must have been shown before it takes a press. It outlasts the slowest
@@ -49,8 +49,15 @@ export interface SettleGateProps {
 export function SettleGate({ settled, style, testID, children }: SettleGateProps) {
   return (
     // The gate itself catches the touch, so nothing beneath the screen receives it either.
-    <View style={[style, { pointerEvents: settled ? 'auto' : 'box-only' }]} testID={testID}>
+    <View style={[style, settled ? styles.open : styles.held]} testID={testID}>
       {children}
     </View>
   );
 }
+
+// Created styles: the browser preview draws the pointer-event kinds other than auto and none only
+// from these, not from a style written inline.
+const styles = StyleSheet.create({
+  open: { pointerEvents: 'auto' },
+  held: { pointerEvents: 'box-only' },
+});
