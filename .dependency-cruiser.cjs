@@ -130,12 +130,14 @@ module.exports = {
       severity: 'error',
       comment:
         "The browser preview's own modules (its start and screen opener, sample accounts, kept stores, " +
-        'dialogs) and the stand-in server are reached only through .web modules; the phone entry never loads one.',
+        'browser bindings, QR decoder) and the stand-in server are reached only through .web modules; the ' +
+        'phone entry never loads one.',
       from: { path: '^index\\.ts$' },
       to: {
         path: [
           '^src/app/preview(Accounts|Request|GoogleAccount)\\.ts$',
-          '^src/platform/(persistedStore|browserVaults|alertBrowser)\\.ts$',
+          '^src/platform/(persistedStore|browserVaults|[a-zA-Z]+Browser)\\.tsx?$',
+          '^src/platform/[a-zA-Z]+\\.web\\.tsx?$',
           '^devserver/',
         ],
         reachable: true,

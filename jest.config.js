@@ -8,11 +8,13 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
+  // The build scripts are ES modules of their own (.mjs); their tests load them through Babel too.
+  transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/test/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupTestingLibrary.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/android/', '/ios/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-reanimated|react-native-worklets|@gorhom|@notifee|@noble|@scure|@ethereumjs|@reduxjs|react-redux|immer|redux|reselect|@tanstack|i18next|react-i18next|jwt-decode|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-reanimated|react-native-worklets|@gorhom|@notifee|@noble|@scure|@ethereumjs|@reduxjs|react-redux|immer|redux|reselect|@tanstack|i18next|react-i18next|jwt-decode|axios|@badrap))',
   ],
   clearMocks: true,
   // A cold run (fresh clone, empty transform cache, every worker busy) spends seconds compiling the

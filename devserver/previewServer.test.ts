@@ -80,7 +80,7 @@ test('reads of a reset not awaited wait for the chain to be back', async () => {
 });
 
 describe('the history is what the chain executed, newest first', () => {
-  const latest = async (count: number) => (await getHistory({ limit: count })).data.deposits;
+  const latest = async (count: number) => (await getHistory()).data.deposits.slice(0, count);
   const completed = { status: 1, time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) };
 
   test('a transfer to a member heads both histories with the amount moved', async () => {

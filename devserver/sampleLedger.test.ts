@@ -28,7 +28,7 @@ beforeEach(async () => {
 const [mina] = SAMPLE_FRIENDS;
 const balances = async () =>
   Object.fromEntries((await getTokens()).data.map((token) => [token.currency, token.balance]));
-const latest = async (count: number) => (await getHistory({ limit: count })).data.deposits;
+const latest = async (count: number) => (await getHistory()).data.deposits.slice(0, count);
 const head = { status: 1, time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) };
 
 test('a transfer to a member moves the tokens to that member and heads both histories', async () => {

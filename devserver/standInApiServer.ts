@@ -26,7 +26,10 @@
  *   to `route` is never answered, or gets its headers and half a body and then nothing more.
  *   `server.holdNext(route)` -> `release()`: the next request to `route` is recorded when it
  *   arrives but answered only once `release()` is called, as the data then stand (so replies can
- *   arrive in another order than their requests).
+ *   arrive in another order than their requests). `server.loseReplyNext(route, 'late' | 'mid-body',
+ *   lateMs = 30000)`: the next request to `route` is carried out as usual (a signed transaction
+ *   accepted and counted), but its reply is sent only after `lateMs` (past the client's bound), or
+ *   cut after its headers and half a body.
  * - `server.requests`: every request, oldest first: { method, path (raw, as sent, with any
  *   query), route (the matched template, if any), segments (decoded), headers (lower-case names),
  *   body (parsed JSON) }. `server.requestsTo(route)` filters them.
@@ -111,6 +114,9 @@ export interface RecordedSubmission {
 
 export type Stall = 'no-reply' | 'mid-body';
 
+/** How the reply of a request that was carried out is lost. */
+export type LostReply = 'late' | 'mid-body';
+
 interface ScriptedReply {
   route: string;
   status: number;
@@ -118,6 +124,8 @@ interface ScriptedReply {
   stall?: Stall;
   /** Answered as usual once this settles. */
   hold?: Promise<void>;
+  /** Carried out as usual, then its reply is lost this way. */
+  lost?: { how: LostReply; lateMs: number };
 }
 
 export interface TokenOptions {
@@ -166,6 +174,7 @@ export interface StandInServer {
   replyNext(route: string, status: number, body: unknown): void;
   stallNext(route: string, stall: Stall): void;
   holdNext(route: string): () => void;
+  loseReplyNext(route: string, how: LostReply, lateMs?: number): void;
   issueTokens(email: string, options?: TokenOptions): { accessToken: string; refreshToken: string };
   signJwt(payload: Record<string, unknown>): string;
   /** Settles once the chain (in chain mode) is restored; the data is fresh at once. */
@@ -212,6 +221,12 @@ export async function startStandInServer({
   const submissions: RecordedSubmission[] = [];
   const qrLogins: RecordedQrLogin[] = [];
   const scripted: ScriptedReply[] = [];
+  // Replies sent after the client's bound, still to go; dropped on a reset and at the close.
+  const lateReplies = new Set<ReturnType<typeof setTimeout>>();
+  const dropLateReplies = () => {
+    lateReplies.forEach(clearTimeout);
+    lateReplies.clear();
+  };
 
   const signJwt = (payload: Record<string, unknown>): string => {
     const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
@@ -364,7 +379,13 @@ export async function startStandInServer({
   const answer = async (
     request: http.IncomingMessage,
     rawBody: string,
-  ): Promise<{ status: number; body: unknown; record: RecordedRequest; stall?: Stall }> => {
+  ): Promise<{
+    status: number;
+    body: unknown;
+    record: RecordedRequest;
+    stall?: Stall;
+    lost?: ScriptedReply['lost'];
+  }> => {
     const path = request.url ?? '/';
     const method = request.method ?? 'GET';
     const [pathname, query] = [path.split('?')[0], path.includes('?') ? path.slice(path.indexOf('?')) : ''];
@@ -400,8 +421,9 @@ export async function startStandInServer({
     });
 
     const script = takeScripted(found?.route.template, segments.join('/'));
+    const lost = script?.lost;
     if (script?.hold !== undefined) await script.hold;
-    else if (script !== undefined) return { ...script, record };
+    else if (script !== undefined && lost === undefined) return { ...script, record };
     // The app sends no query strings; a value that leaked out of its segment shows up here.
     if (query !== '' || badBody || found === undefined)
       return fail(found === undefined ? 404 : 400, '잘못된 요청');
@@ -422,10 +444,11 @@ export async function startStandInServer({
         status: 200,
         body: { status: 200, message: result.message ?? '조회 성공', errors: null, data: result.data },
         record,
+        lost,
       };
     } catch (error) {
-      if (error instanceof Refusal) return fail(error.status, error.message);
-      return fail(500, '잘못된 요청');
+      const failed = error instanceof Refusal ? fail(error.status, error.message) : fail(500, '잘못된 요청');
+      return { ...failed, lost };
     }
   };
 
@@ -445,9 +468,16 @@ export async function startStandInServer({
       rawBody += chunk;
     });
     request.on('end', () => {
-      void answer(request, rawBody).then(({ status, body, record, stall }) => {
+      void answer(request, rawBody).then(({ status, body, record, stall, lost }) => {
+        const send = () => {
+          if (response.destroyed) return;
+          onAnswered?.(record, status);
+          response.statusCode = status;
+          response.setHeader('Content-Type', 'application/json; charset=utf-8');
+          response.end(JSON.stringify(body));
+        };
         if (stall === 'no-reply') return;
-        if (stall === 'mid-body') {
+        if (stall === 'mid-body' || lost?.how === 'mid-body') {
           response.writeHead(200, {
             'Content-Type': 'application/json; charset=utf-8',
             'Content-Length': 1000,
@@ -455,10 +485,15 @@ export async function startStandInServer({
           response.write('{"status":200,"message":"');
           return;
         }
-        onAnswered?.(record, status);
-        response.statusCode = status;
-        response.setHeader('Content-Type', 'application/json; charset=utf-8');
-        response.end(JSON.stringify(body));
+        if (lost?.how === 'late') {
+          const timer = setTimeout(() => {
+            lateReplies.delete(timer);
+            send();
+          }, lost.lateMs);
+          lateReplies.add(timer);
+          return;
+        }
+        send();
       });
     });
   });
@@ -500,6 +535,9 @@ export async function startStandInServer({
       scripted.push({ route, status: 200, body: null, hold });
       return release;
     },
+    loseReplyNext(route, how, lateMs = 30_000) {
+      scripted.push({ route, status: 200, body: null, lost: { how, lateMs } });
+    },
     issueTokens,
     signJwt,
     reset() {
@@ -508,6 +546,7 @@ export async function startStandInServer({
       submissions.length = 0;
       qrLogins.length = 0;
       scripted.length = 0;
+      dropLateReplies();
       if (deployed === undefined) return Promise.resolve();
       return onChain((target) => target.restore(deployed));
     },
@@ -518,6 +557,7 @@ export async function startStandInServer({
         target.executed.filter((tx) => tx.from.toLowerCase() === address.toLowerCase()),
       ),
     close() {
+      dropLateReplies();
       server.closeAllConnections();
       return new Promise<void>((resolve, reject) =>
         server.close((error) => (error ? reject(error) : resolve())),

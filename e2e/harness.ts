@@ -21,10 +21,13 @@ import type { StandInServer } from '../devserver/standInApiServer';
 import { findChromium, launchBrowser, newPhoneContext } from '../scripts/browserShots.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
 import { startWebBuildServer } from '../scripts/webBuildServer.mjs';
+import { qrY4m } from './qrPictures';
 
 const ROOT = join(import.meta.dirname, '..');
 const BUILD = join(ROOT, 'dist', 'web');
 const SHOTS = join(ROOT, 'screenshots', 'e2e');
+// What the browser's fake camera shows: a road writes the code it holds up to the camera.
+const CAMERA_PICTURE = join(SHOTS, 'camera.y4m');
 // What the web build is made from: a build older than any of these is built again.
 const BUILD_INPUTS = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 
@@ -73,7 +76,9 @@ async function startStack(): Promise<Stack> {
     log: (line) => serverLog.push(line),
   });
   web.serve(`${server.url}/`);
-  const browser: Browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(CAMERA_PICTURE, qrY4m(undefined));
+  const browser: Browser = await launchBrowser({ fakeCamera: CAMERA_PICTURE });
   return {
     server,
     origin: web.origin,
@@ -139,12 +144,18 @@ export interface Road {
   shot(name: string): Promise<void>;
   /** Runs a check of the road's own as a named step, so its failure names the step. */
   step<T>(label: string, work: () => Promise<T>): Promise<T>;
+  /** Waits until a toast drawn in the page shows `text` (r.waitForGone then sees it go). */
+  waitForToast(text: string): Promise<void>;
+  /** The browser's camera shows the QR code of `text` (nothing but grey for undefined) from the next time a page starts it. */
+  showToCamera(text: string | undefined): void;
 }
 
 export interface RoadOptions {
   /** The browser's language, which the app starts in; Korean unless told. */
   lang?: Language;
   timeout?: number;
+  /** Browser permissions the page has from the start ("clipboard-read", "camera", ...). */
+  permissions?: string[];
 }
 
 /**
@@ -167,6 +178,7 @@ export function road(
 
     const context: BrowserContext = await newPhoneContext(browser, options.lang ?? 'ko');
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    if (options.permissions !== undefined) await context.grantPermissions(options.permissions, { origin });
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const dialogs: string[] = [];
@@ -261,6 +273,11 @@ export function road(
           await page.screenshot({ path: join(folder, `${String(shots).padStart(2, '0')}-${label}.png`) });
         }),
       step,
+      waitForToast: (text) =>
+        step(`see the toast ${quoted(text)}`, () =>
+          page.locator('[data-sonner-toast]', { hasText: text }).first().waitFor({ state: 'visible' }),
+        ),
+      showToCamera: (text) => writeFileSync(CAMERA_PICTURE, qrY4m(text)),
     };
 
     try {

@@ -27,7 +27,12 @@ export function findChromium() {
   throw new Error('Chromium is not installed: apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
-export function launchBrowser() {
+/**
+ * Launches Chromium. `fakeCamera` names a Y4M (or MJPEG) file the browser shows as its only camera;
+ * the file is read each time a page starts the camera, so it can be written again in between.
+ * @param {{ fakeCamera?: string }} [options]
+ */
+export function launchBrowser({ fakeCamera } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -37,6 +42,9 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeCamera === undefined
+        ? []
+        : ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${fakeCamera}`]),
     ],
   });
 }
@@ -73,7 +81,8 @@ export async function newShotPage(context, report = (line) => console.warn(line)
 
 /**
  * One step of a shot: { press: TEXT } | { pressId: ID } | { type: TEXT, into?: ID } |
- * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" }.
+ * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" } |
+ * { reply: { path: PATH, status?: NUMBER, body: JSON } }.
  */
 /** Whether a press at the middle of the element reaches it rather than something drawn over it. */
 const reachable = (element) => {
@@ -101,8 +110,33 @@ async function onTop(locator) {
   return locator.first();
 }
 
+/**
+ * Answers the next request to the API path `path` ("swap/getAmountOut") with `status` and `body`
+ * in place of the server's reply, keeping the server's headers: a way to picture what the app
+ * shows for a failure or an odd reply that the sample data never gives.
+ */
+async function replyOnce(page, { path, status = 200, body }) {
+  const matches = (url) => new URL(url).pathname.endsWith(`/${path}`);
+  let answered = false;
+  const handler = async (route) => {
+    if (answered || route.request().method() === 'OPTIONS') {
+      await route.fallback();
+      return;
+    }
+    answered = true;
+    const response = await route.fetch();
+    await route.fulfill({ response, status, json: body });
+    await page.unroute(matches, handler);
+  };
+  await page.route(matches, handler);
+}
+
 export async function runStep(page, step) {
   const options = { timeout: STEP_TIMEOUT_MS };
+  if (step.reply !== undefined) {
+    await replyOnce(page, step.reply);
+    return;
+  }
   if (step.press !== undefined)
     await (await onTop(page.getByText(step.press, { exact: true }))).click(options);
   else if (step.pressId !== undefined) await (await onTop(page.getByTestId(step.pressId))).click(options);

@@ -1,8 +1,16 @@
-// Builds the Hermes bundle of one platform into a temporary folder and prints its size.
+// Builds the Hermes bundle of one platform into a temporary folder and prints its size. It fails
+// when the bundle holds preview-only code, or when it weighs more than the platform's budget: then
+// it prints the packages that weigh most (what `npm run bundle:report` prints in full).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expoExport } from './expoExport.mjs';
+import { exportPackageSizes, formatPackages } from './packageSizes.mjs';
+
+// The most a phone's Hermes bundle may weigh, in KiB (1,024 bytes): what it weighs now and a little
+// room, so that a library bringing far more than the app uses shows here first.
+const BUDGET_KIB = { android: 7000 };
+const TOP_PACKAGES = 15;
 
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
@@ -28,8 +36,8 @@ if (bundles.length === 0) {
   process.exit(1);
 }
 // Texts only the browser preview's own modules hold (its screen opener, its sample accounts, the
-// interface kit page, the stand-in's chain and the EVM it runs): a phone bundle that contains one
-// has pulled a preview module in.
+// interface kit page, the stand-in's chain and the EVM it runs, its browser bindings, the QR decoder
+// and the toaster they use): a phone bundle that contains one has pulled a preview module in.
 const PREVIEW_ONLY_TEXTS = [
   'kavero-preview-api',
   'newcomer@example.com',
@@ -37,8 +45,16 @@ const PREVIEW_ONLY_TEXTS = [
   'Interface kit',
   'stand-in chain: no contract for',
   'EVM journal init, address/slot warming',
+  'platform/clipboard-unavailable',
+  'platform/linking-blocked',
+  'platform/picture-not-drawn',
+  'qr-camera-video',
+  'kavero-toasts',
+  'data-sonner-toaster',
+  'Crop rectangle does not fit within image data.',
 ];
 let previewInBundle = false;
+let biggest = 0;
 for (const path of bundles) {
   const text = readFileSync(path);
   for (const marker of PREVIEW_ONLY_TEXTS) {
@@ -47,9 +63,19 @@ for (const path of bundles) {
       previewInBundle = true;
     }
   }
-  console.warn(
-    `${platform} bundle: ${(statSync(path).size / 1024).toFixed(1)} KiB (${path.slice(out.length + 1)})`,
-  );
+  const kib = statSync(path).size / 1024;
+  console.warn(`${platform} bundle: ${kib.toFixed(1)} KiB (${path.slice(out.length + 1)})`);
+  biggest = Math.max(biggest, kib);
 }
 rmSync(out, { recursive: true, force: true });
-if (previewInBundle) process.exit(1);
+const budget = BUDGET_KIB[platform];
+const overBudget = budget !== undefined && biggest > budget;
+if (overBudget) {
+  console.error(
+    `${platform} bundle: ${biggest.toFixed(1)} KiB is over its budget of ${budget.toLocaleString('en-US')} KiB`,
+  );
+  const sizes = await exportPackageSizes(platform);
+  if (sizes === null) console.error('(the packages could not be measured: the plain JS export failed)');
+  else console.error(`the largest packages:\n${formatPackages(sizes, TOP_PACKAGES).join('\n')}`);
+}
+if (previewInBundle || overBudget) process.exit(1);

@@ -1,14 +1,17 @@
-// Runs `expo export` for one platform into a folder, streaming its output, and returns its exit
-// status. Two notices of the export are dropped because they mislead here: the guess at an Expo
-// Router root (the app uses React Navigation, and src/app is its own start-up code), and that the
+// Runs `expo export` for one platform into a folder, streaming its output (to `output`, the
+// standard output unless told), and returns its exit status; `options` go to the export as they
+// are. Three notices of the export are dropped because they mislead here: the guess at an Expo
+// Router root (the app uses React Navigation, and src/app is its own start-up code), that the
 // Firebase service files were not found (the script bundles and the preview do not use them; only
-// `expo prebuild` needs them, and it says so itself).
+// `expo prebuild` needs them, and it says so itself), and the advice against plain JS bundles (the
+// bundle report reads one, and no phone runs it).
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
 const MISLEADING = [
   /Using src\/app as the root directory for Expo Router\./,
   /Could not parse Expo config: (android|ios)\.googleServicesFile/,
+  /disabling bytecode is highly discouraged/,
 ];
 
 const pass = (stream, target) =>
@@ -16,13 +19,14 @@ const pass = (stream, target) =>
     if (!MISLEADING.some((pattern) => pattern.test(line))) target.write(`${line}\n`);
   });
 
-export function expoExport(platform, outputDir) {
+export function expoExport(platform, outputDir, { options = [], output = process.stdout } = {}) {
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...options];
+    const child = spawn('npx', args, {
       stdio: ['inherit', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     });
-    pass(child.stdout, process.stdout);
+    pass(child.stdout, output);
     pass(child.stderr, process.stderr);
     child.on('error', () => resolve(1));
     child.on('close', (code) => resolve(code ?? 1));

@@ -11,6 +11,8 @@
 //   --wait TEXT          wait until TEXT shows
 //   --sleep MS           wait MS milliseconds
 //   --answer accept|dismiss  how the browser dialogs that follow are answered (default: dismiss)
+//   --reply PATH=STATUS:JSON  the next request to the API path PATH gets that reply instead of the
+//                        server's (e.g. --reply 'purchase/buy-zenta/QSC=400:{"message":"잘못된 요청"}')
 // Options: --lang ko|en (the browser's language, for the shots that follow), --base URL (relative
 // URLs start from it; default http://127.0.0.1:$PORT, PORT 8081), --keep (the shot continues in
 // the previous shot's browser storage instead of a fresh one). The URL "-" goes on from where the
@@ -19,7 +21,8 @@
 // The JSON file: { "base"?: URL, "lang"?: "ko" | "en", "shots": [ { "url": "/?state=using-wallet",
 // "out"?: "home.png", "lang"?: "en", "keep"?: true, "steps"?: [ { "press": "Next" },
 // { "pressId": "pin-key-1" }, { "type": "hello", "into": "nickname-input" }, { "wait": "Done" },
-// { "sleep": 500 }, { "answer": "accept" } ] } ] }.
+// { "sleep": 500 }, { "answer": "accept" }, { "reply": { "path": "swap/getAmountOut", "status": 200,
+// "body": { "data": { "amoutOut": "0" } } } } ] } ] }.
 //
 // Pictures go to screenshots/ (git-ignored) unless OUT is a path with a folder.
 import { readFileSync } from 'node:fs';
@@ -65,7 +68,18 @@ function readArguments(args) {
     else if (arg === '--wait') step({ wait: next(++index, arg) });
     else if (arg === '--sleep') step({ sleep: Number(next(++index, arg)) });
     else if (arg === '--answer') step({ answer: next(++index, arg) });
-    else if (arg === '--type') {
+    else if (arg === '--reply') {
+      const text = next(++index, arg);
+      const reply = /^([^=]+)=(\d{3}):(.*)$/s.exec(text);
+      if (reply === null) fail(`--reply takes PATH=STATUS:JSON, not ${text}`);
+      let body;
+      try {
+        body = JSON.parse(reply[3]);
+      } catch {
+        fail(`--reply ${reply[1]}: the body is not JSON`);
+      }
+      step({ reply: { path: reply[1], status: Number(reply[2]), body } });
+    } else if (arg === '--type') {
       const value = next(++index, arg);
       const split = value.indexOf('=');
       step(split === -1 ? { type: value } : { type: value.slice(split + 1), into: value.slice(0, split) });

@@ -74,12 +74,14 @@ const addressOf = (shot) => {
 
 const routeOf = (shot) => shot.route ?? shot.screen ?? shot.url;
 
-// A step's texts in the shot's language.
+// A step's texts in the shot's language; other values (a reply's record) stay as they are.
 const stepIn = (step, lang) =>
   Object.fromEntries(
     Object.entries(step).map(([key, value]) => [
       key,
-      typeof value === 'object' && value !== null ? value[lang] : value,
+      typeof value === 'object' && value !== null && LANGS.some((known) => known in value)
+        ? value[lang]
+        : value,
     ]),
   );
 

@@ -60,6 +60,11 @@ export interface ScreenOptions {
   wallet?: boolean | { biometrics?: boolean };
   /** The wallet's balances on the server, also put into the user record as given. */
   tokens?: TokenBalance[];
+  /**
+   * What the server lists as the wallet's balances instead of `tokens`, entries of any shape: a
+   * reply the app has to check before it shows anything of it. The user record keeps `tokens`.
+   */
+  listedTokens?: readonly unknown[];
   nickname?: string;
   email?: string;
   /** Against the stand-in in chain mode, `tokens` minted on its chain. */
@@ -107,6 +112,7 @@ export async function renderScreen<R extends ScreenRoute>(
     address = FIXTURE_ADDRESS,
     wallet = false,
     tokens = [],
+    listedTokens,
     nickname = FIXTURE_NICKNAME,
     email = FIXTURE_EMAIL,
     chain = false,
@@ -117,7 +123,8 @@ export async function renderScreen<R extends ScreenRoute>(
     throw new Error('renderScreen: only the fixture wallet can be sealed');
   }
   if (WITH_ACCOUNT.includes(state)) {
-    api.state.addUser({ email, nickname, address, tokens });
+    const account = api.state.addUser({ email, nickname, address, tokens });
+    if (listedTokens !== undefined) account.tokens = listedTokens as TokenBalance[];
     for (const { currency, balance } of tokens) {
       if (api.chain?.hasToken(currency) === true)
         await api.chain.mint(currency, address, parseUnits(balance, 18));

@@ -8,9 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The library's stand-in sheet, which also reports its position as the real one does: presenting
-// moves it to its opening snap point, dismissing to -1 (then onDismiss), each a moment later.
+// moves it to its opening snap point, dismissing to -1 (then onDismiss), each a moment later. The
+// real sheet names a position by the first snap point of its height, so a sheet whose snap points
+// are the same height is told 0 when it opens at the second.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
+  const reportedIndex = (snapPoints, position) =>
+    Array.isArray(snapPoints) && position >= 0 ? snapPoints.indexOf(snapPoints[position]) : position;
   class BottomSheetModal extends mock.BottomSheetModal {
     position = -1;
     componentWillUnmount() {
@@ -20,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       setTimeout(() => {
         if (this.unmounted || this.position === position) return;
         this.position = position;
-        this.props.onChange?.(position);
+        this.props.onChange?.(reportedIndex(this.props.snapPoints, position));
         if (position === -1) this.props.onDismiss?.();
       }, 0);
     }

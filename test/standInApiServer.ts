@@ -23,6 +23,7 @@ import type { StandInChain } from '../devserver/chainMode';
 
 export type {
   DecodedTransaction,
+  LostReply,
   NewStandInUser,
   RecordedQrLogin,
   RecordedRequest,

@@ -1,3 +1,4 @@
+import type { ApiSession } from './apiClient';
 import { apiPath } from './apiPath';
 import { apiGet } from './apiRequest';
 import type { ApiResponse } from './apiResponse';
@@ -10,5 +11,8 @@ export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: strin
   apiGet(apiPath('api/app/', gcd));
 
 /** The nonce of the address's next transaction on the product chain. */
-export const getTransactionCount = async (address: string): Promise<ApiResponse<{ txCount: number }>> =>
-  protectedGet(apiPath('api/transactionCount/kvc/', address));
+export const getTransactionCount = async (
+  address: string,
+  session?: ApiSession,
+): Promise<ApiResponse<{ txCount: number }>> =>
+  protectedGet(apiPath('api/transactionCount/kvc/', address), session);

@@ -47,7 +47,12 @@ test.each<[string, unknown, Failure]>([
   ['a payee that is no address', new Error(WALLET_ACTION_ERROR.INVALID_RECIPIENT), { kind: 'invalid-input' }],
   ['a token without a contract', new Error(WALLET_ACTION_ERROR.NO_CONTRACT), { kind: 'invalid-input' }],
   ['a nonce the server gave that is no count', new Error(INVALID_NONCE), { kind: 'server' }],
-  ['a swap reply without a hash', new Error(WALLET_ACTION_ERROR.INVALID_TX_HASH), { kind: 'server' }],
+  ['a payment whose reply was lost', new Error(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN), { kind: 'not-known' }],
+  [
+    'a payment an earlier attempt already made',
+    new Error(WALLET_ACTION_ERROR.ALREADY_SENT),
+    { kind: 'already-sent' },
+  ],
   ['signing that failed', new Error(SIGNING_FAILED), { kind: 'unknown' }],
   ['a text thrown instead of an error', WALLET_STORAGE_ERROR.GET_PRIVATE, { kind: 'unknown' }],
   ['a code that only looks like a table key', new Error('constructor'), { kind: 'unknown' }],

@@ -18,6 +18,13 @@ export type FailureKind =
   | 'no-reply'
   /** What the user or the request gave cannot be used (an amount, an address, a phrase). */
   | 'invalid-input'
+  /**
+   * A payment went to the server and no usable reply came: it may have gone through. The player
+   * checks the history before trying again.
+   */
+  | 'not-known'
+  /** A payment confirmed again after such an attempt, which the server's nonce shows went out. */
+  | 'already-sent'
   | 'unknown';
 
 export interface Failure {
@@ -34,10 +41,11 @@ const KIND_OF_CODE: Readonly<Record<string, FailureKind>> = {
   [MISSING_RECIPIENT]: 'invalid-input',
   [WALLET_ACTION_ERROR.INVALID_RECIPIENT]: 'invalid-input',
   [WALLET_ACTION_ERROR.NO_CONTRACT]: 'invalid-input',
-  // The server's answers that a signature or a swap step cannot go on with.
+  // The server's answers that a signature cannot go on with.
   [INVALID_NONCE]: 'server',
-  [WALLET_ACTION_ERROR.INVALID_TX_HASH]: 'server',
   [INVALID_TOKEN_REPLY]: 'server',
+  [WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN]: 'not-known',
+  [WALLET_ACTION_ERROR.ALREADY_SENT]: 'already-sent',
   // The token renewal before the call never settled: as good as no reply.
   [RENEWAL_TIMED_OUT]: 'no-reply',
 };

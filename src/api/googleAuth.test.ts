@@ -68,3 +68,16 @@ test('signOut ends the API session: no Auth header and no address, the refresh t
   expect(api().requests[0].headers).not.toHaveProperty('auth');
   expect(twins.secureStore.snapshot()[`${ADDRESS}-jwt`]).toBe(refreshToken);
 });
+
+test('a failed Google sign-out keeps the API session: the player is still signed in', async () => {
+  api().state.addUser({ email: EMAIL, address: ADDRESS });
+  await api().logInApiClient(EMAIL);
+  const before = currentSession();
+  twins.googleSignIn.failNext('signOut');
+
+  await expect(signOut()).rejects.toThrow('googleSignIn: signOut failed');
+
+  expect(currentSession()).toEqual(before);
+  await expect(getTokens()).resolves.toMatchObject({ data: expect.any(Array) });
+  expect(api().requestsTo('user/tokens')[0].headers.auth).toBe(before.accessToken);
+});

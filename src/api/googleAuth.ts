@@ -20,12 +20,14 @@ export async function signIn(): Promise<FirebaseSignInResult> {
 }
 
 /**
- * Signs out of Google (the Firebase user stays) and ends the API session, so the next account's
- * calls never carry this account's access token. The stored refresh token stays.
+ * Signs out of Google (the Firebase user stays) and then ends the API session, so the next
+ * account's calls never carry this account's access token. The stored refresh token stays. When
+ * Google does not let go, the session stays too: the player is still signed in and every call of
+ * theirs keeps working.
  */
 export async function signOut(): Promise<void> {
-  clearSession();
   await googleSignIn.signOut();
+  clearSession();
 }
 
 /** Whether a Google account is signed in on the phone. */

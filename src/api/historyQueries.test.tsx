@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { renderWalletHook } from '../../test/renderWalletHook';
 import { withStandInApiServer } from '../../test/withStandInApiServer';
-import { useHistory } from './historyQueries';
+import { historyKeys, historyPageOf, useHistory } from './historyQueries';
 import type { HistoryRecord } from './user';
 
 const api = withStandInApiServer();
@@ -51,8 +51,34 @@ test.each([
   const view = await showHistory(count);
   expect(await loadToTheEnd(view)).toEqual(sizes);
   expect(loaded(view.result.current.data?.pages)).toEqual(records(count).map((record) => record.amount));
-  // The server sends the whole history each time; the phone cuts the page.
-  expect(api().requestsTo('user/history')).toHaveLength(sizes.length);
+  // The server sends the whole history each time: every page is cut from the first reply.
+  expect(api().requestsTo('user/history')).toHaveLength(1);
+});
+
+test.each([
+  ['the first page', 0, undefined, 0, 10],
+  ['from 20, a short page at the end', 20, undefined, 20, 25],
+  ['from beyond the end, no records', 30, undefined, 0, 0],
+  ['from 10, five at most', 10, 5, 10, 15],
+])('historyPageOf of 25 records: %s', (_name, cursor, limit, from, to) => {
+  const whole = records(25);
+  expect(historyPageOf(whole, cursor, limit)).toEqual(whole.slice(from, to));
+});
+
+test('a history marked stale (a new transaction) is downloaded once again, and every page loaded is cut from the new reply', async () => {
+  const view = await showHistory(30);
+  await act(() => view.result.current.fetchNextPage());
+  await act(() => view.result.current.fetchNextPage());
+  // A movement arrived at the top: the three pages now start one record later.
+  const moved = [records(31)[30], ...records(30)];
+  api().state.userByEmail(EMAIL)!.history = moved;
+
+  await act(() => view.queryClient.invalidateQueries({ queryKey: historyKeys.list(ADDRESS) }));
+
+  expect(loaded(view.result.current.data?.pages)).toEqual(moved.slice(0, 30).map((record) => record.amount));
+  expect(api().requestsTo('user/history')).toHaveLength(2);
+  expect(await loadToTheEnd(view)).toEqual([10, 10, 10, 1]);
+  expect(api().requestsTo('user/history')).toHaveLength(2);
 });
 
 test('reload drops the pages loaded and starts again from the first', async () => {

@@ -3,6 +3,9 @@
 // (`getBuyInfo`) are asked once per press of Buy and never cached: each answer may carry a memo of
 // its own.
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { logger } from '../utils/logger';
+import { fits, shape } from '../utils/shape';
+import { isAddress } from '../wallet/isAddress';
 import { getEthAddress, getPriceInfo, type PriceInfo } from './purchase';
 import { useWalletAddress } from './tokenQueries';
 
@@ -15,8 +18,27 @@ export const purchaseKeys = {
 
 // Prices follow the market: asked again whenever shown.
 export const PRICE_INFO_STALE_TIME_MS = 0;
-// The user's deposit address stays the user's.
-export const ETH_ADDRESS_STALE_TIME_MS = Infinity;
+// The server may move the user's deposit address: it is asked again each time it is shown.
+export const ETH_ADDRESS_STALE_TIME_MS = 0;
+
+/** A deposit-address reply that names no address. */
+export const UNUSABLE_DEPOSIT_ADDRESS = 'api/unusable-deposit-address';
+
+const DEPOSIT_ADDRESS_REPLY = shape.object({
+  data: shape.object({ receiver: shape.string().assert(isAddress) }),
+});
+
+/**
+ * The address a deposit-address reply names. A reply without one fails: a code or a text drawn
+ * from anything else would send the player's deposit nowhere.
+ */
+export function depositAddress(reply: unknown): string {
+  if (!fits(DEPOSIT_ADDRESS_REPLY, reply)) {
+    logger.warn('purchase: deposit address without an address', { path: 'purchase/buy-zenta/QSC' });
+    throw new Error(UNUSABLE_DEPOSIT_ADDRESS);
+  }
+  return reply.data.receiver;
+}
 
 export const priceInfoQuery = (address: string, token: string, amount: string) =>
   queryOptions({
@@ -28,7 +50,7 @@ export const priceInfoQuery = (address: string, token: string, amount: string) =
 export const ethAddressQuery = (address: string) =>
   queryOptions({
     queryKey: purchaseKeys.ethAddress(address),
-    queryFn: async (): Promise<string> => (await getEthAddress()).data.receiver,
+    queryFn: async (): Promise<string> => depositAddress(await getEthAddress()),
     staleTime: ETH_ADDRESS_STALE_TIME_MS,
   });
 

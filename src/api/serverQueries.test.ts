@@ -16,11 +16,12 @@ import {
 const api = withStandInApiServer();
 const EMAIL = 'player@example.com';
 const ME = `0x${'1'.repeat(40)}`;
+const ETH = `0x${'e'.repeat(40)}`;
 const FRIEND = { email: 'friend@example.com', nickname: 'mina_gg', address: `0x${'2'.repeat(40)}` };
 
 beforeEach(async () => {
   const state = api().state;
-  state.addUser({ email: EMAIL, nickname: 'player', address: ME, ethAddress: '0xeth' });
+  state.addUser({ email: EMAIL, nickname: 'player', address: ME, ethAddress: ETH });
   state.addUser(FRIEND);
   state.transferFees = { QSC: 1.5 };
   state.collectingAddresses = { QSC: '0xc011ec7' };
@@ -79,7 +80,7 @@ test.each<[string, Case]>([
   ],
   [
     "the user's Ethereum deposit address",
-    { options: ethAddressQuery(ME), route: 'purchase/buy-zenta/QSC', answer: '0xeth' },
+    { options: ethAddressQuery(ME), route: 'purchase/buy-zenta/QSC', answer: ETH },
   ],
 ])('%s', async (_name, { options, route, answer }) => {
   const queryClient = createTestQueryClient();
@@ -103,4 +104,15 @@ test('a lookup that the server refuses fails with its text', async () => {
   await expect(queryClient.fetchQuery(nicknameQuery(ME, `0x${'9'.repeat(40)}`))).rejects.toMatchObject({
     body: { message: '회원 정보가 없습니다.' },
   });
+});
+
+test.each([
+  ['a number', 3.1, '3.1'],
+  ['a number in exponent form', 1e-7, '0.0000001'],
+])('a quote that names its amount as %s reads as plain decimal text', async (_name, amountOut, text) => {
+  api().replyNext('swap/getAmountOut', 200, { message: '조회 성공', data: { amoutOut: amountOut } });
+  const queryClient = createTestQueryClient();
+  await expect(
+    queryClient.fetchQuery(amountOutQuery(ME, { currency: 'TVG', type: 'SELL', amountIn: '1' })),
+  ).resolves.toBe(text);
 });

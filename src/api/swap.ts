@@ -1,3 +1,4 @@
+import type { ApiSession } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { protectedPost } from './protectedRequest';
 import type { SignedTxSubmission } from './user';
@@ -11,11 +12,17 @@ export interface AmountOutQuery {
   amountIn: string;
 }
 
-export const approve = (body: SignedTxSubmission): Promise<ApiResponse<{ tx: string }>> =>
-  protectedPost('swap/approve', body);
+// Both steps take the session of the swap that sends them (see protectedRequest).
 
-export const swapV2 = (body: SignedTxSubmission): Promise<ApiResponse<{ tx: string; txHash?: string }>> =>
-  protectedPost('swap/swap-v2', body);
+export const approve = (
+  body: SignedTxSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<{ tx: string }>> => protectedPost('swap/approve', body, session);
+
+export const swapV2 = (
+  body: SignedTxSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<{ tx: string; txHash?: string }>> => protectedPost('swap/swap-v2', body, session);
 
 /** The quoted amount, in the field the server spells `amoutOut`. */
 export const getAmountOut = (body: AmountOutQuery): Promise<ApiResponse<{ amoutOut: string }>> =>

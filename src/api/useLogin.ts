@@ -12,7 +12,7 @@ import { useSettings } from '../store/useSettings';
 import { logger } from '../utils/logger';
 import { errorCode } from '../utils/errorCode';
 import { WALLET_COMPLETE_TYPE, walletStorage } from '../wallet/walletStorage';
-import { applyToken } from './apiClient';
+import { applyToken, clearSession } from './apiClient';
 import type { ApiResponse } from './apiResponse';
 import { login, type LoginRequest, type LoginResult } from './auth';
 import { signOut } from './googleAuth';
@@ -61,7 +61,9 @@ async function loadWalletData(address: string, steps: LoginSteps): Promise<void>
 /** Moves the user on from the server's answer and the phone's records of the account's wallet. */
 async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): Promise<void> {
   const { setUser, navigation } = steps;
-  const address = result?.address ?? '';
+  // The phone derives, lists and keys every record by the lower-case form; the server may answer
+  // with the checksummed one, which names the same wallet.
+  const address = (result?.address ?? '').toLowerCase();
   const flag = await walletStorage.getWalletComplete(address);
   const onPhone = await walletStorage.hasAddress(address);
 
@@ -103,6 +105,8 @@ function afterLoginFailure(error: unknown, { setUser }: LoginSteps): void {
           void signOut()
             .catch((signOutError: unknown) => {
               logger.warn('login: Google sign-out failed', { code: errorCode(signOutError) });
+              // The player leaves for the logo screen all the same: no earlier session may go on.
+              clearSession();
             })
             .then(() => setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN }));
         },

@@ -2,12 +2,15 @@
 // KVRT. Each reply of the shared token query is sorted, held and written into the user record;
 // each new list is quoted in one batch of parallel requests that counts only when all answer.
 import { useQuery } from '@tanstack/react-query';
+import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUserState } from '../store/userContext';
 import { TOKEN_FULL_NAME } from '../constants/constants';
 import { errorCode } from '../utils/errorCode';
 import { logger } from '../utils/logger';
+import { shape } from '../utils/shape';
 import { sortTokens } from '../utils/sortTokens';
+import { checkedEntries, isPositiveAmount } from './replyChecks';
 import { getAmountOut } from './swap';
 import { tokensQuery, useWalletAddress } from './tokenQueries';
 import type { TokenBalance } from './user';
@@ -28,15 +31,28 @@ const fullNameOf = (currency: string): string =>
     ? TOKEN_FULL_NAME[currency as keyof typeof TOKEN_FULL_NAME]
     : '';
 
-/** The rates of every quoted token of the list, in list order; fails when any quote fails. */
+// A rate is a price: a quote of nothing, or of no number at all, is no rate to show.
+const RATE = shape.object({
+  currency: shape.string(),
+  amountOut: shape.union(shape.string(), shape.number()).assert(isPositiveAmount),
+});
+
+/**
+ * The rates of every quoted token of the list, in list order; fails when any quote fails. A quote
+ * that is no positive amount leaves its row out, and fails the batch when no row is left.
+ */
 export async function quoteSwapList(tokens: readonly TokenBalance[]): Promise<SwapListItem[]> {
   const quoted = tokens.filter((token) => !UNQUOTED.includes(token.currency));
   const replies = await Promise.all(
     quoted.map(({ currency }) => getAmountOut({ currency, type: 'SELL', amountIn: '1' })),
   );
-  return quoted.map(({ currency }, index) => ({
+  const rates = quoted.map(({ currency }, index) => ({
     currency,
-    amountOut: String(replies[index].data.amoutOut),
+    amountOut: (replies[index].data as { amoutOut?: unknown } | null)?.amoutOut,
+  }));
+  return checkedEntries(rates, RATE, 'rates').map(({ currency, amountOut }) => ({
+    currency,
+    amountOut: new BigNumber(amountOut).toFixed(),
     fullName: fullNameOf(currency),
   }));
 }

@@ -2,6 +2,8 @@ import { Wallet } from 'ethers';
 import { withStandInApiServer } from '../../test/withStandInApiServer';
 import { getServerMessage } from './apiError';
 import { currentSession } from './apiClient';
+import { logger } from '../utils/logger';
+import { UNUSABLE_REPLY } from './replyChecks';
 import type { HistoryRecord, TokenBalance } from './user';
 import {
   buyEpisodesQr,
@@ -23,6 +25,7 @@ import {
 } from './user';
 
 const api = withStandInApiServer();
+afterEach(() => jest.restoreAllMocks());
 const EMAIL = 'player@example.com';
 const signer = new Wallet(`0x${'11'.repeat(32)}`);
 const ADDRESS = signer.address.toLowerCase();
@@ -120,41 +123,114 @@ test('getTokens drops exactly the code "KAVAX" and keeps the rest of the reply',
   expect(reply.message).toBe('조회 성공');
 });
 
-describe('getHistory pages a history of 25 records on the phone', () => {
-  const records: HistoryRecord[] = Array.from({ length: 25 }, (_, index) => ({
-    type: 'transfer',
-    kvc_hash: `0x${index}`,
-    time: '2024-01-01 00:00:00',
-    currency: 'KVRT',
-    amount: String(index),
-    sender: ADDRESS,
-    receiver: ADDRESS,
-    s_name: 'a',
-    r_name: 'b',
-    status: 1,
-  }));
-  beforeEach(() => {
-    api().state.userByEmail(EMAIL)!.history = records;
-  });
+const record = (index: number): HistoryRecord => ({
+  type: 'transfer',
+  kvc_hash: `0x${index}`,
+  time: '2024-01-01 00:00:00',
+  currency: 'KVRT',
+  amount: String(index),
+  sender: ADDRESS,
+  receiver: ADDRESS,
+  s_name: 'a',
+  r_name: 'b',
+  status: 1,
+});
 
-  test.each([
-    ['no fields', undefined, 0, 10],
-    ['cursor 20', { cursor: 20 }, 20, 25],
-    ['cursor 30', { cursor: 30 }, 0, 0],
-    ['cursor 10 and limit 5', { cursor: 10, limit: 5 }, 10, 15],
-  ])('with %s', async (_name, query, from, to) => {
-    const reply = await getHistory(query);
-    expect(reply.data).toEqual({ deposits: records.slice(from, to) });
-    expect(api().requests.map((request) => request.path)).toEqual(['/user/history']);
-  });
+test("getHistory gives the whole history in the server's order, from one request", async () => {
+  const records = Array.from({ length: 25 }, (_, index) => record(index));
+  api().state.userByEmail(EMAIL)!.history = records;
+  const reply = await getHistory();
+  expect(reply.data).toEqual({ deposits: records });
+  expect(api().requests.map((request) => request.path)).toEqual(['/user/history']);
 });
 
 test.each([
   ['getTokens', () => getTokens(), 'user/tokens', { items: [] }],
   ['getHistory', () => getHistory(), 'user/history', { list: [] }],
+  ['getHistory', () => getHistory(), 'user/history', null],
 ])('%s fails on a reply without its list', async (_name, call, route, data) => {
   api().replyNext(route, 200, { status: 200, message: '', data });
-  await expect(call()).rejects.toThrow();
+  await expect(call()).rejects.toThrow(UNUSABLE_REPLY);
+});
+
+describe('entries the screens could not draw are left out, and only their count is logged', () => {
+  const good = token('KVRT', '10');
+  test.each<[string, Record<string, unknown>]>([
+    ['a balance that is an object', { ...good, currency: 'TVG', balance: { value: '5' } }],
+    ['a balance that is a number', { ...good, currency: 'TVG', balance: 5 }],
+    ['a balance of "NaN"', { ...good, currency: 'TVG', balance: 'NaN' }],
+    ['a negative balance', { ...good, currency: 'TVG', balance: '-5' }],
+    ['an empty balance', { ...good, currency: 'TVG', balance: '' }],
+    ['a balance in hex', { ...good, currency: 'TVG', balance: '0x10' }],
+    ['no currency', { balance: '5', krw: 0, usd: 0 }],
+    ['a numeric currency', { ...good, currency: 7 }],
+    ['an empty currency', { ...good, currency: '' }],
+    ['a value of "NaN"', { ...good, currency: 'TVG', usd: 'NaN' }],
+    ['a value of "Infinity"', { ...good, currency: 'TVG', krw: 'Infinity' }],
+    ['a value that is a record', { ...good, currency: 'TVG', krw: { won: 1 } }],
+    ['an entry that is no record', 'TVG' as unknown as Record<string, unknown>],
+  ])('a token entry with %s', async (_shape, entry) => {
+    const warn = jest.spyOn(logger, 'warn');
+    api().state.userByEmail(EMAIL)!.tokens = [good, entry as unknown as TokenBalance];
+    expect((await getTokens()).data).toEqual([good]);
+    expect(warn).toHaveBeenCalledWith('server reply: unreadable entries left out', {
+      list: 'tokens',
+      count: 1,
+    });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an amount of "NaN"', { amount: 'NaN' }],
+    ['a negative amount', { amount: '-1' }],
+    ['an amount that is a number', { amount: 1 }],
+    ['a currency that is a number', { currency: 1 }],
+    ['a type that is an object', { type: { name: 'transfer' } }],
+    ['a time that is an object', { time: {} }],
+    ['a name that is a number', { r_name: 7 }],
+    ['no sender', { sender: undefined }],
+  ])('a history record with %s', async (_shape, change) => {
+    const warn = jest.spyOn(logger, 'warn');
+    api().state.userByEmail(EMAIL)!.history = [record(0), { ...record(1), ...change } as HistoryRecord];
+    expect((await getHistory()).data.deposits).toEqual([record(0)]);
+    expect(warn).toHaveBeenCalledWith('server reply: unreadable entries left out', {
+      list: 'history',
+      count: 1,
+    });
+  });
+
+  test('what a real server may send stays: no outside hash, no names, a status of its own, values as it writes them', async () => {
+    const kept = [
+      { ...record(0), bsc_hash: null, s_name: null, r_name: null, status: '1' },
+      { ...record(1), type: 'avaxTransferOut', bsc_hash: '0xbeef' },
+      { ...record(2), amount: '1e-7' },
+    ] as HistoryRecord[];
+    api().state.userByEmail(EMAIL)!.history = kept;
+    const tokens = [
+      { currency: 'TVG', balance: '0.000', krw: 12, usd: '0.01' },
+      { currency: 'DUV', balance: '1e-7', krw: '-3', usd: 'n/a' },
+      { currency: 'PAV', balance: '2', krw: null } as TokenBalance,
+    ];
+    api().state.userByEmail(EMAIL)!.tokens = tokens;
+    expect((await getHistory()).data.deposits).toEqual(kept);
+    expect((await getTokens()).data).toEqual(tokens);
+  });
+
+  test.each([
+    ['getTokens', () => getTokens(), 'user/tokens'],
+    ['getHistory', () => getHistory(), 'user/history'],
+  ])(
+    '%s fails when no entry of the list is usable, and an empty list is no failure',
+    async (_name, call, route) => {
+      const bad = [{ currency: 1 }, null];
+      api().replyNext(route, 200, {
+        status: 200,
+        message: '',
+        data: route === 'user/tokens' ? bad : { deposits: bad },
+      });
+      await expect(call()).rejects.toThrow(UNUSABLE_REPLY);
+      await expect(call()).resolves.toMatchObject({ data: route === 'user/tokens' ? [] : { deposits: [] } });
+    },
+  );
 });
 
 test('a search text with a slash and a question mark reaches the server as one segment', async () => {

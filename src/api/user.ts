@@ -1,6 +1,9 @@
+import { shape } from '../utils/shape';
+import type { ApiSession } from './apiClient';
 import { apiPath } from './apiPath';
 import type { ApiResponse } from './apiResponse';
 import { protectedGet, protectedPost } from './protectedRequest';
+import { checkedEntries, isAmountText, isShownValue } from './replyChecks';
 
 // The group user/: every call needs the signed-in user.
 
@@ -10,9 +13,9 @@ export interface TokenBalance {
   currency: string;
   /** The balance as decimal text. */
   balance: string;
-  /** The value of the balance in won and in dollars, as the server sends them. */
-  krw: unknown;
-  usd: unknown;
+  /** The value of the balance in won and in dollars, as the server sends them (if it does). */
+  krw?: unknown;
+  usd?: unknown;
 }
 
 /** One movement of tokens in the history. */
@@ -21,28 +24,23 @@ export interface HistoryRecord {
   type: string;
   /** The product-chain transaction; the records of one swap share it. */
   kvc_hash: string;
-  /** The outside chain's transaction, for withdrawals. */
-  bsc_hash?: string;
+  /** The outside chain's transaction, for withdrawals; none (or null) for the other kinds. */
+  bsc_hash?: string | null;
   time: string;
   currency: string;
+  /** Decimal text of zero or more; the sign comes from who sent it. */
   amount: string;
   sender: string;
   receiver: string;
-  s_name: string;
-  r_name: string;
+  /** The members' names; null for a counterpart that is no member. */
+  s_name: string | null;
+  r_name: string | null;
   /** 1 when the movement is completed. */
   status: number;
 }
 
 export interface HistoryPage {
   deposits: HistoryRecord[];
-}
-
-export interface HistoryQuery {
-  /** Position of the first record, counted from 0 in the server's order (default 0). */
-  cursor?: number;
-  /** How many records at most (default 10). */
-  limit?: number;
 }
 
 /** The record sent with every signed transaction. */
@@ -95,25 +93,50 @@ export interface ServerNotice {
   [field: string]: unknown;
 }
 
-const listOrFail = <T>(value: unknown, what: string): T[] => {
-  if (!Array.isArray(value)) throw new Error(`api/reply-without-${what}`);
-  return value as T[];
-};
+// What the screens draw of a token entry: a code, a balance of zero or more as decimal text
+// (which keeps every decimal it has), and its two values as the server writes them.
+const TOKEN_ENTRY = shape.object({
+  currency: shape.string().assert((code) => code !== ''),
+  balance: shape.string().assert(isAmountText),
+  krw: shape.unknown().assert(isShownValue).optional(),
+  usd: shape.unknown().assert(isShownValue).optional(),
+});
 
-/** The user's token list, without the entries whose code is exactly "KAVAX". */
+// What the history rows are made of. The status is the server's and is only compared.
+const HISTORY_ENTRY = shape.object({
+  type: shape.string(),
+  kvc_hash: shape.string(),
+  bsc_hash: shape.string().nullable().optional(),
+  time: shape.string(),
+  currency: shape.string().assert((code) => code !== ''),
+  amount: shape.string().assert(isAmountText),
+  sender: shape.string(),
+  receiver: shape.string(),
+  s_name: shape.string().nullable(),
+  r_name: shape.string().nullable(),
+});
+
+/**
+ * The user's token list, without the entries whose code is exactly "KAVAX". Entries of another
+ * shape are left out; a list that keeps none of its entries fails.
+ */
 export async function getTokens(): Promise<ApiResponse<TokenBalance[]>> {
-  const reply = await protectedGet<TokenBalance[]>('user/tokens');
-  const tokens = listOrFail<TokenBalance>(reply.data, 'tokens');
+  const reply = await protectedGet<unknown>('user/tokens');
+  const tokens: TokenBalance[] = checkedEntries(reply.data, TOKEN_ENTRY, 'tokens');
   return { ...reply, data: tokens.filter((token) => token.currency !== 'KAVAX') };
 }
 
-/** One page of the history. The server always sends the whole history; the page is cut here. */
-export async function getHistory({ cursor = 0, limit = 10 }: HistoryQuery = {}): Promise<
-  ApiResponse<HistoryPage>
-> {
-  const reply = await protectedGet<{ deposits: HistoryRecord[] }>('user/history');
-  const deposits = listOrFail<HistoryRecord>(reply.data?.deposits, 'deposits');
-  return { ...reply, data: { deposits: deposits.slice(cursor, cursor + limit) } };
+/**
+ * The whole history, in the server's order: the server sends every record on every call, so the
+ * pages are cut from one reply (src/api/historyQueries.ts). Records of another shape are left out;
+ * a history that keeps none of its records fails. Other fields of the server's `data` are dropped.
+ */
+export async function getHistory(): Promise<ApiResponse<HistoryPage>> {
+  const reply = await protectedGet<{ deposits?: unknown } | null>('user/history');
+  return {
+    ...reply,
+    data: { deposits: checkedEntries(reply.data?.deposits, HISTORY_ENTRY, 'history') as HistoryRecord[] },
+  };
 }
 
 /** The nickname of the member who owns the address; "회원 정보가 없습니다." when nobody does. */
@@ -126,8 +149,10 @@ export const searchAddressByNickname = async (
   protectedGet(apiPath('user/search/', text));
 
 /** The account that receives game-point payments in the token. */
-export const getRecipient = async (token: string): Promise<ApiResponse<{ address: string }>> =>
-  protectedGet(apiPath('user/recipient/', token));
+export const getRecipient = async (
+  token: string,
+  session?: ApiSession,
+): Promise<ApiResponse<{ address: string }>> => protectedGet(apiPath('user/recipient/', token), session);
 
 export const getTransferFee = async (network: string): Promise<ApiResponse<{ fee: unknown }>> =>
   protectedGet(apiPath('user/transfer-fee/', network));
@@ -142,20 +167,32 @@ export const getMirvaDepositAddress = async (token: string): Promise<ApiResponse
 export const getDepositAmount = (body: { orderNo: string }): Promise<ApiResponse<{ amount: string }>> =>
   protectedPost('user/mirva/deposit-amount', body);
 
-export const transferV2 = (body: TransferSubmission): Promise<ApiResponse<{ txHash: string }>> =>
-  protectedPost('user/transfer-v2', body);
+// The submissions below take the session of the wallet action that sends them (see protectedRequest).
 
-export const buyGamePointV2 = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/game/buy-v2', body);
+export const transferV2 = (
+  body: TransferSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<{ txHash: string }>> => protectedPost('user/transfer-v2', body, session);
 
-export const buyGamePointQr = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/game/buy-qr', body);
+export const buyGamePointV2 = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/game/buy-v2', body, session);
 
-export const buyEpisodesQr = (body: GamePurchaseSubmission): Promise<ApiResponse<PurchaseReceipt>> =>
-  protectedPost('user/mirva/buy-qr', body);
+export const buyGamePointQr = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/game/buy-qr', body, session);
 
-export const qrLogin = (body: { gcd: string; qid: string }): Promise<ApiResponse<unknown>> =>
-  protectedPost('user/qr-login', body);
+export const buyEpisodesQr = (
+  body: GamePurchaseSubmission,
+  session?: ApiSession,
+): Promise<ApiResponse<PurchaseReceipt>> => protectedPost('user/mirva/buy-qr', body, session);
+
+export const qrLogin = (
+  body: { gcd: string; qid: string },
+  session?: ApiSession,
+): Promise<ApiResponse<unknown>> => protectedPost('user/qr-login', body, session);
 
 /** The URL scheme name of the game's app, for the return to a game after a request. */
 export const getAppName = async (gcd: string): Promise<ApiResponse<{ name: string }>> =>

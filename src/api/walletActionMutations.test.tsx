@@ -2,7 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, sealFixtureWallet } from '../../test/fixtureWallet';
 import { renderWalletHook } from '../../test/renderWalletHook';
 import { withStandInApiServer } from '../../test/withStandInApiServer';
+import { buildConfig } from '../constants/buildConfig';
+import { WALLET_ACTION_ERROR } from '../wallet/walletActions';
 import { WALLET_STORAGE_ERROR } from '../wallet/walletStorage';
+import { setRequestTimeout } from './apiClient';
 import { useHistory } from './historyQueries';
 import { useTokens } from './tokenQueries';
 import { useQrLogin, useTransfer } from './walletActionMutations';
@@ -12,16 +15,14 @@ const EMAIL = 'player@example.com';
 const KVRT = (balance: string) => ({ currency: 'KVRT', balance, krw: '0', usd: '0' });
 
 const transferOf = (pin: string) => ({
-  args: {
-    pin,
-    fromAddress: FIXTURE_ADDRESS,
-    toAddress: `0x${'d5'.repeat(20)}`,
-    collectingAddress: '',
-    token: 'KVRT',
-    network: 'KVC',
-    amount: '1.5',
-    fee: '0',
-  },
+  pin,
+  fromAddress: FIXTURE_ADDRESS,
+  toAddress: `0x${'d5'.repeat(20)}`,
+  collectingAddress: '',
+  token: 'KVRT',
+  network: 'KVC',
+  amount: '1.5',
+  fee: '0',
 });
 
 beforeEach(async () => {
@@ -49,17 +50,36 @@ test('a transfer that went through has the balances and the history shown fetche
   const view = await showWallet();
   api().state.userByEmail(EMAIL)!.tokens = [KVRT('8.5')];
 
-  await act(() => view.result.current.transfer.mutateAsync(transferOf(FIXTURE_PIN)));
+  await act(() => view.result.current.transfer.run(transferOf(FIXTURE_PIN)));
 
   await waitFor(() => expect(view.result.current.tokens.tokens).toEqual([KVRT('8.5')]));
   expect(fetches()).toEqual({ tokens: 2, history: 2 });
+});
+
+test('a transfer whose reply was lost has the balances and the history fetched again', async () => {
+  const view = await showWallet();
+  api().loseReplyNext('user/transfer-v2', 'mid-body');
+  setRequestTimeout(500);
+
+  try {
+    await act(() =>
+      expect(view.result.current.transfer.run(transferOf(FIXTURE_PIN))).rejects.toThrow(
+        WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN,
+      ),
+    );
+  } finally {
+    setRequestTimeout(buildConfig.apiTimeoutMs);
+  }
+
+  await waitFor(() => expect(fetches()).toEqual({ tokens: 2, history: 2 }));
+  expect(api().submissions).toHaveLength(1);
 });
 
 test('a transfer the PIN does not open fetches nothing again', async () => {
   const view = await showWallet();
 
   await act(() =>
-    expect(view.result.current.transfer.mutateAsync(transferOf('000000'))).rejects.toThrow(
+    expect(view.result.current.transfer.run(transferOf('000000'))).rejects.toThrow(
       WALLET_STORAGE_ERROR.GET_PRIVATE,
     ),
   );
@@ -72,8 +92,11 @@ test('a confirmed game login moves no tokens and fetches nothing again', async (
   const view = await showWallet();
 
   await act(() =>
-    view.result.current.qrLogin.mutateAsync({
-      args: { pin: FIXTURE_PIN, userAddress: FIXTURE_ADDRESS, gcd: 'g7', qid: 'q-1' },
+    view.result.current.qrLogin.run({
+      pin: FIXTURE_PIN,
+      userAddress: FIXTURE_ADDRESS,
+      gcd: 'g7',
+      qid: 'q-1',
     }),
   );
 

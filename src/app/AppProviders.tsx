@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
+import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
 import { RootStack } from '../navigation/RootStack';
 import type { RootStackParamList } from '../navigation/routes';
 import type { AppStore } from '../store/store';
@@ -39,6 +40,10 @@ function StartStep() {
 }
 
 export function AppProviders({ store, queryClient, linking, navigationRef, children }: AppProvidersProps) {
+  // A screen that failed to draw may have failed on what the server sent: it is asked again. The
+  // boundary stands inside the navigation container, so the launch address is not read again and
+  // the screens start over from the first one of the user's state.
+  const redraw = () => void queryClient.resetQueries();
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -46,13 +51,15 @@ export function AppProviders({ store, queryClient, linking, navigationRef, child
           <StartStep />
           {children}
           <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
-            <GestureHandlerRootView style={styles.root}>
-              <KeyboardProvider>
-                <BottomSheetModalProvider>
-                  <RootStack />
-                </BottomSheetModalProvider>
-              </KeyboardProvider>
-            </GestureHandlerRootView>
+            <RenderErrorBoundary place="root" onRetry={redraw}>
+              <GestureHandlerRootView style={styles.root}>
+                <KeyboardProvider>
+                  <BottomSheetModalProvider>
+                    <RootStack />
+                  </BottomSheetModalProvider>
+                </KeyboardProvider>
+              </GestureHandlerRootView>
+            </RenderErrorBoundary>
           </NavigationContainer>
         </UserContextProvider>
       </QueryClientProvider>

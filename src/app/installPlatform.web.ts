@@ -1,17 +1,35 @@
-// The browser preview runs on the in-memory twins: no phone facility exists there. Its two stores
-// are kept in the page's storage, so a wallet made in the preview is still there after a reload;
-// "?reset" in the address starts over with both empty.
+// The browser preview runs on the in-memory twins where the browser has nothing of the phone's, and
+// on the browser's own facilities where it has them (dialogs, toasts, the clipboard, new tabs, the
+// camera, the file chooser, downloads).
+// Its two stores are kept in the page's storage, so a wallet made in the preview is still there
+// after a reload; "?reset" in the address starts over with both empty.
 import { installAlert } from '../platform/alert';
 import { createBrowserAlert } from '../platform/alertBrowser';
+import { installClipboard } from '../platform/clipboard';
+import { createBrowserClipboard } from '../platform/clipboardBrowser';
 import { installCrypto } from '../platform/crypto';
 import { cryptoWeb } from '../platform/cryptoWeb';
 import { indexedDbKeyHolder, plainVault, sealedVault } from '../platform/browserVaults';
 import { installGoogleSignIn } from '../platform/googleSignIn';
+import { installImagePicker } from '../platform/imagePicker';
+import { createBrowserImagePicker } from '../platform/imagePickerBrowser';
 import { installKeyValueStore } from '../platform/keyValueStore';
+import { installLinking } from '../platform/linking';
+import { createBrowserLinking } from '../platform/linkingBrowser';
 import type { PhoneLocale } from '../platform/localization';
 import { createPersistedStore } from '../platform/persistedStore';
+import { installPermissions } from '../platform/permissions';
+import { createBrowserPermissions } from '../platform/permissionsBrowser';
+import { installPhotoSave } from '../platform/photoSave';
+import { createBrowserPhotoSave } from '../platform/photoSaveBrowser';
+import { installQrCamera } from '../platform/qrCamera';
+import { createBrowserQrCamera } from '../platform/qrCameraBrowser';
+import { installQrImageReader } from '../platform/qrImageReader';
+import { createBrowserQrImageReader } from '../platform/qrImageReaderBrowser';
 import { rememberedGoogleAccount, rememberGoogleAccount } from './previewGoogleAccount';
 import { installSecureStore } from '../platform/secureStore';
+import { installToast } from '../platform/toast';
+import { mountToaster, toastBinding } from '../platform/toastBinding.web';
 import { installTwins, twins } from '../platform/twins';
 
 const onVaultFailure = (store: string) => (operation: string) =>
@@ -86,6 +104,32 @@ export function installPlatform(): void {
   installKeptStores(startEmpty);
   // A choice the app asks for (sign up or not, for one) is answered in the browser's dialog.
   installAlert(createBrowserAlert(window));
+  // Toasts drawn in the page, the browser's clipboard, web addresses opened in a new tab.
+  // The twin still records every toast, so tests read what was shown.
+  mountToaster(document);
+  installToast({
+    show(text, duration) {
+      twins.toast.show(text, duration);
+      toastBinding.show(text, duration);
+    },
+  });
+  installClipboard(createBrowserClipboard(navigator.clipboard, { document, window }));
+  installLinking(createBrowserLinking(twins.linking, window));
+  // The scanner's camera and photos, and saving a code, on the browser's camera, file chooser and
+  // downloads, with the browser's own permission answers.
+  installPermissions(
+    createBrowserPermissions(
+      {
+        query: async (name) => (await navigator.permissions.query({ name: name as PermissionName })).state,
+        mediaDevices: navigator.mediaDevices,
+      },
+      twins.permissions,
+    ),
+  );
+  installQrCamera(createBrowserQrCamera(navigator.mediaDevices));
+  installImagePicker(createBrowserImagePicker(document, URL));
+  installQrImageReader(createBrowserQrImageReader(document));
+  installPhotoSave(createBrowserPhotoSave(document));
   keepGoogleAccount(startEmpty);
   // The preview starts in the browser's language, as the phone starts in its own.
   twins.localization.setLocales(browserLocales());

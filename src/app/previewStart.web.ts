@@ -51,8 +51,10 @@ function apiAddress(): string {
 setApiBaseUrl(apiAddress());
 
 const request = readPreviewRequest(window.location.search);
-// Only the kit page's flag stays: the kit page reads it when the app first draws.
-const keptSearch = new URLSearchParams(window.location.search).has('kit') ? '?kit' : '';
+// Only the kit page's flag (with the page it names) stays: the kit page reads it when the app
+// first draws.
+const kitPage = new URLSearchParams(window.location.search).get('kit');
+const keptSearch = kitPage === null ? '' : `?${new URLSearchParams({ kit: kitPage }).toString()}`;
 window.history.replaceState(window.history.state, '', window.location.pathname + keptSearch);
 for (const problem of request.problems) console.warn(problem);
 

@@ -15,7 +15,10 @@ export interface FullHeightSheetProps {
   sheetRef: Ref<BottomSheetModal>;
   /** What lies above the sheet's top edge besides the 48 of a header: the top inset of the screen. */
   topInset: number;
-  /** Told every move of the sheet, its opening included: 1 open, -1 closed. */
+  /**
+   * Told every move of the sheet, its opening included: -1 closed, else open. The two snap points
+   * are the same height, so the library reports an open sheet as 0, though it opens at the second.
+   */
   onChange?: (position: number) => void;
   /** A fixed height in place of the full height (the top inset then plays no part). */
   height?: number;

@@ -3,28 +3,24 @@ import { ko } from './ko';
 import { TRANSLATION_KEYS } from './translations';
 
 const ABSENT = ['00010', '00017', '00020', '00437'];
-// Keys after 00459 are given out in ranges, a range to each change, so they need not be gapless;
-// they follow the first ones in ascending order.
-const LATER_KEYS = TRANSLATION_KEYS.filter((key) => key > '00459');
-const EXPECTED_KEYS = [
-  ...Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
-    (key) => !ABSENT.includes(key),
-  ),
-  ...[...LATER_KEYS].sort(),
-];
+const FIRST_KEYS = Array.from({ length: 459 }, (_, i) => String(i + 1).padStart(5, '0')).filter(
+  (key) => !ABSENT.includes(key),
+);
 const tables = { ko, en } as const;
 const lineBreaks = (text: string) => text.split('\n').length - 1;
 
-test('the key list is 00001 to 00459 without the four numbers never given out, then the later ones in order', () => {
-  expect(TRANSLATION_KEYS).toEqual(EXPECTED_KEYS);
-  expect(TRANSLATION_KEYS).toHaveLength(455 + LATER_KEYS.length);
+test('the key list is 00001 to 00459 without the four numbers never given out, then the later keys in ascending order', () => {
+  expect(TRANSLATION_KEYS.slice(0, FIRST_KEYS.length)).toEqual(FIRST_KEYS);
+  const later = TRANSLATION_KEYS.slice(FIRST_KEYS.length);
+  expect(later.every((key) => /^\d{5}$/.test(key) && key > '00459')).toBe(true);
+  expect([...new Set(later)].sort()).toEqual(later);
 });
 
 test.each(Object.entries(tables))(
   '%s holds every key, in ascending order, each with a text',
   (_lng, table) => {
-    expect(Object.keys(table)).toEqual(EXPECTED_KEYS);
-    const empty = EXPECTED_KEYS.filter((key) => table[key as keyof typeof table].trim() === '');
+    expect(Object.keys(table)).toEqual(TRANSLATION_KEYS);
+    const empty = TRANSLATION_KEYS.filter((key) => table[key].trim() === '');
     expect(empty).toEqual([]);
   },
 );
@@ -128,13 +124,13 @@ test('each language keeps its own line breaks and leading or trailing blanks', (
 });
 
 test('only "00063", "00255" and "00353" read the same in both languages', () => {
-  const same = EXPECTED_KEYS.filter((key) => en[key as keyof typeof en] === ko[key as keyof typeof ko]);
+  const same = TRANSLATION_KEYS.filter((key) => en[key as keyof typeof en] === ko[key as keyof typeof ko]);
   expect(same).toEqual(['00063', '00255', '00353']);
 });
 
 test('both languages name the same placeholders in every text', () => {
   const names = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-  const differing = EXPECTED_KEYS.filter(
+  const differing = TRANSLATION_KEYS.filter(
     (key) => names(en[key as keyof typeof en]).join() !== names(ko[key as keyof typeof ko]).join(),
   );
   expect(differing).toEqual([]);

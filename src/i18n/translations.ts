@@ -1,5 +1,6 @@
 // The keys of the text tables. Every language table holds exactly these keys; four numbers
-// (00010, 00017, 00020, 00437) were never given out.
+// (00010, 00017, 00020, 00437) were never given out, and past 00459 numbers are given out in
+// blocks, so a block's unused numbers are missing too.
 export const TRANSLATION_KEYS = [
   '00001',
   '00002',
@@ -456,11 +457,28 @@ export const TRANSLATION_KEYS = [
   '00457',
   '00458',
   '00459',
+  '00460',
+  '00461',
+  '00462',
+  '00463',
+  '00480',
+  '00481',
+  '00482',
+  '00500',
+  '00501',
+  '00520',
+  '00521',
+  '00540',
+  '00541',
+  '00542',
+  '00543',
   '00560',
   '00561',
   '00562',
   '00563',
   '00564',
+  '00580',
+  '00581',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

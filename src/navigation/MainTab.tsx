@@ -1,8 +1,10 @@
 // The bottom tabs of a signed-in wallet: five tabs with items of their own, three holding stacks.
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
 import { eventEmitter } from '../platform/eventEmitter';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { HomeScreen } from '../screens/wallet/HomeScreen';
@@ -113,10 +115,17 @@ function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSp
 
 export function MainTab() {
   const insets = useSafeAreaInsets();
+  const queryClient = useQueryClient();
   useBiometricPrompt();
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // A tab that fails to draw shows so in its own place: the tab bar and the other tabs go on.
+      screenLayout={({ children, route }) => (
+        <RenderErrorBoundary place={route.name} onRetry={() => void queryClient.resetQueries()}>
+          {children}
+        </RenderErrorBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

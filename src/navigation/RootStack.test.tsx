@@ -118,7 +118,7 @@ describe('the screen set of each user state', () => {
         'MyNftDetailHistory MyNftItemSell MyNftItemConfirm NftSellComplete MyNftItemCancel',
         'NftCancelComplete NftDetailItem NftItemBuy NftBuyComplete ConfirmRequestForm TokenDetail',
         'TokenReceive TokenTransfer TokenTransferConfirm TransferComplete SwapComplete PinConfirm',
-        'RequestConfirm Scan ChangePin PinCreate PinProcess Linking',
+        'RequestConfirm OutcomeNotKnown Scan ChangePin PinCreate PinProcess Linking',
       ]
         .join(' ')
         .split(' '),

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { BlankScreen } from '../screens/common/BlankScreen';
 import { LinkingScreen } from '../screens/confirm/LinkingScreen';
+import { OutcomeNotKnownScreen } from '../screens/confirm/OutcomeNotKnownScreen';
 import { PinConfirmScreen } from '../screens/confirm/PinConfirmScreen';
 import { RequestConfirmScreen } from '../screens/confirm/RequestConfirmScreen';
 import { SwapCompleteScreen } from '../screens/confirm/SwapCompleteScreen';
@@ -109,6 +110,7 @@ export const ROOT_SCREENS: Readonly<Record<RootRouteName, ComponentType>> = {
   SwapComplete: SwapCompleteScreen,
   PinConfirm: PinConfirmScreen,
   RequestConfirm: RequestConfirmScreen,
+  OutcomeNotKnown: OutcomeNotKnownScreen,
   Scan: ScanScreen,
   ChangePin: ChangePinScreen,
 };

@@ -175,6 +175,12 @@ export interface RequestConfirmParams extends GamePurchase {
   address?: string;
 }
 
+/** Where a payment whose outcome the app could not learn leads. */
+export interface OutcomeNotKnownParams {
+  /** The payment was confirmed again, and the server shows the earlier attempt went out. */
+  sent?: boolean;
+}
+
 export interface PinCreateParams {
   mnemonic: string;
   changingPin?: boolean;
@@ -315,6 +321,7 @@ export type RootStackParamList = {
   SwapComplete: SwapCompleteParams | undefined;
   PinConfirm: PinConfirmParams;
   RequestConfirm: RequestConfirmParams | undefined;
+  OutcomeNotKnown: OutcomeNotKnownParams | undefined;
   Scan: ScanParams | undefined;
   ChangePin: undefined;
 };

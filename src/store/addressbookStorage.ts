@@ -1,8 +1,8 @@
 // Recent transfer destinations of each wallet under address + "-addressbook", oldest first, one
 // entry per destination address, the newest 100 kept.
-import { z } from 'zod';
 import { NUMBER } from '../constants/constants';
 import { entryGuard, keepNewest, listStored, updateStoredList } from './storedList';
+import { shape } from '../utils/shape';
 import { withFailureCode } from '../utils/withFailureCode';
 
 export interface AddressBookItem {
@@ -21,12 +21,12 @@ export interface AddressBookItem {
 // Earlier versions may have kept the count as text; it is read with Number() either way.
 const GUARD = entryGuard<AddressBookItem>(
   'addressbook',
-  z.object({
-    address: z.string(),
-    nickname: z.string(),
-    count: z.union([z.number(), z.string()]),
-    network: z.string(),
-    datetime: z.string(),
+  shape.object({
+    address: shape.string(),
+    nickname: shape.string(),
+    count: shape.union(shape.number(), shape.string()),
+    network: shape.string(),
+    datetime: shape.string(),
   }),
 );
 

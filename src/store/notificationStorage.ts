@@ -1,10 +1,10 @@
 // The notifications push messages brought for each wallet: one list per wallet address under
 // address + "-notification", oldest first, the newest 100 kept.
-import { z } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
 import { NUMBER } from '../constants/constants';
 import { keyedQueue } from './keyedQueue';
 import { entryGuard, keepNewest, listStored, updateStoredList } from './storedList';
+import { shape } from '../utils/shape';
 import { withFailureCode } from '../utils/withFailureCode';
 
 /** The data map of a push message: every field is text and optional. */
@@ -38,7 +38,7 @@ export interface NotificationEntry {
 
 const GUARD = entryGuard<NotificationEntry>(
   'notification',
-  z.object({ read: z.boolean(), type: z.string(), data: z.record(z.string(), z.string()) }),
+  shape.object({ read: shape.boolean(), type: shape.string(), data: shape.record(shape.string()) }),
 );
 
 const keyOf = (address: string): string => address + '-notification';

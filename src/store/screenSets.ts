@@ -52,6 +52,7 @@ const MAIN_SET: readonly RootRouteEntry[] = [
   route('SwapComplete'),
   route('PinConfirm'),
   route('RequestConfirm'),
+  route('OutcomeNotKnown'),
   route('Scan'),
   route('ChangePin'),
   route('PinCreate'),

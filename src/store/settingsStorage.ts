@@ -1,6 +1,6 @@
 // Per-wallet settings in the key-value store, each under the wallet address followed by its suffix.
-import { z } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
+import { fits, shape } from '../utils/shape';
 import { withFailureCode } from '../utils/withFailureCode';
 
 /** State of the notice banner of one wallet; any further fields of the server's notice are kept. */
@@ -51,11 +51,11 @@ const booleanText = (value: boolean): string => (value === true ? 'true' : 'fals
 const readFlag = async (key: string): Promise<boolean> => (await keyValueStore.getItem(key)) === 'true';
 
 // The fields the banner reads; the server's other fields ride along unchecked.
-const NOTICE_GUARD = z.looseObject({
-  userClosed: z.boolean(),
-  visible: z.boolean(),
-  ko: z.looseObject({ message: z.string() }),
-  en: z.looseObject({ message: z.string() }),
+const NOTICE_SHAPE = shape.object({
+  userClosed: shape.boolean(),
+  visible: shape.boolean(),
+  ko: shape.object({ message: shape.string() }),
+  en: shape.object({ message: shape.string() }),
 });
 
 const readNotice = async (address: string): Promise<NoticeRecord> => {
@@ -63,7 +63,7 @@ const readNotice = async (address: string): Promise<NoticeRecord> => {
   if (text === null || text === '') return defaultNoticeRecord();
   const parsed: unknown = JSON.parse(text);
   // Readers take the record's fields at face value, so a record without them is unreadable.
-  if (!NOTICE_GUARD.safeParse(parsed).success) throw new Error('notice is not a record');
+  if (!fits(NOTICE_SHAPE, parsed)) throw new Error('notice is not a record');
   return parsed as NoticeRecord;
 };
 

@@ -1,20 +1,23 @@
 // Lists kept per wallet in the key-value store: JSON text of an array, oldest entry first. Every
 // access to a list goes through the key's queue, so a read-modify-write never overlaps another.
 // Each entry is checked against its list's guard as it is read; nothing deeper in trusts it.
-import type { ZodType } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
-import { logger } from '../utils/logger';
+import { fittingEntries, type Shape } from '../utils/shape';
 import { keyedQueue } from './keyedQueue';
 
 /** What every entry of one kind of list must look like, and the list's name for the log. */
 export interface EntryGuard<T> {
   list: string;
-  accepts(value: unknown): value is T;
+  entry: Shape<T>;
 }
 
-export const entryGuard = <T>(list: string, schema: ZodType): EntryGuard<T> => ({
+/**
+ * The guard of a list whose readers take its entries as `T`. The shape may let through older forms
+ * of an entry too (a count kept as text), which the readers of that list cope with.
+ */
+export const entryGuard = <T>(list: string, entry: Shape): EntryGuard<T> => ({
   list,
-  accepts: (value: unknown): value is T => schema.safeParse(value).success,
+  entry: entry as Shape<T>,
 });
 
 /**
@@ -33,14 +36,9 @@ export async function readStoredList<T>(key: string, guard: EntryGuard<T>): Prom
     return [];
   }
   if (!Array.isArray(parsed)) return [];
-  const entries = parsed.filter((entry: unknown) => guard.accepts(entry));
-  if (entries.length < parsed.length) {
-    logger.warn('stored list: unreadable entries left out', {
-      list: guard.list,
-      count: parsed.length - entries.length,
-    });
-  }
-  return entries;
+  return fittingEntries(guard.entry, parsed, 'stored list: unreadable entries left out', {
+    list: guard.list,
+  });
 }
 
 export function writeStoredList<T>(key: string, list: readonly T[]): Promise<void> {

@@ -1,6 +1,5 @@
 // Auto-login permissions of each wallet under address + "-whitelist", oldest first, one entry per
 // pair of game (`service`) and device, the newest 100 kept.
-import { z } from 'zod';
 import { NUMBER } from '../constants/constants';
 import { logger } from '../utils/logger';
 import { keyedQueue } from './keyedQueue';
@@ -12,6 +11,7 @@ import {
   updateStoredList,
   writeStoredList,
 } from './storedList';
+import { shape } from '../utils/shape';
 import { withFailureCode } from '../utils/withFailureCode';
 
 export interface WhitelistItem {
@@ -25,7 +25,7 @@ export interface WhitelistItem {
 
 const GUARD = entryGuard<WhitelistItem>(
   'whitelist',
-  z.object({ service: z.string(), deviceId: z.string(), datetime: z.string() }),
+  shape.object({ service: shape.string(), deviceId: shape.string(), datetime: shape.string() }),
 );
 
 const keyOf = (address: string): string => address + '-whitelist';

@@ -63,7 +63,8 @@ describe('a mobile game', () => {
     ['script', 'javascript:alert(1)'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['the data scheme', 'data'],
-    ['capital letters', 'LorvanSaga'],
+    ['a web scheme in capitals', 'HTTPS'],
+    ['script in mixed case', 'JavaScript'],
     ['the empty text', ''],
     ['no name at all', undefined],
   ])('a server app name that is %s opens nothing and gives false', async (_case, name) => {
@@ -72,6 +73,19 @@ describe('a mobile game', () => {
     await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', 'swap', HASH)).resolves.toBe(false);
     await settle();
     expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  // Schemes know no letter case; the link carries the scheme's lower-case, canonical form.
+  test.each([
+    ['LorvanSaga', 'lorvansaga://gameClient/swap'],
+    ['game7', 'game7://gameClient/swap'],
+    ['Kavero.Game-2', 'kavero.game-2://gameClient/swap'],
+  ])('a server app name %p opens its app', async (name, expected) => {
+    server.state.apps.G001 = name;
+
+    await expect(goBackToPreviousApp(gameAppName, 'G001', '', 'mobile', 'swap')).resolves.toBe(true);
+    await settle();
+    expect(twins.linking.openedUrls()).toEqual([expected]);
   });
 
   test.each(['.', '..'])('a path part %p opens nothing and gives false', async (part) => {

@@ -3,10 +3,10 @@ import { linking } from '../platform/linking';
 import { isDotSegment } from './isDotSegment';
 import { logger } from './logger';
 
-// The game's app name is the URL scheme of its app, as the server names it. Only a plain scheme is
-// opened: never one that would load a web page, run script, or reach another app by an intent or a
-// file.
-const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/;
+// The game's app name is the URL scheme of its app, as the server names it ("LorvanSaga" as well as
+// "lorvansaga": schemes know no letter case). Only a plain scheme is opened: never one that would
+// load a web page, run script, or reach another app by an intent or a file, in any letter case.
+const APP_SCHEME = /^[a-z][a-z0-9+.-]*$/i;
 const NOT_APP_SCHEMES: ReadonlySet<string> = new Set([
   'http',
   'https',
@@ -31,9 +31,10 @@ export function gameReturnLink(
   parts: readonly string[] = [],
   query?: Readonly<Record<string, string>>,
 ): string {
-  if (typeof appName !== 'string' || !APP_SCHEME.test(appName) || NOT_APP_SCHEMES.has(appName)) {
-    throw new Error(INVALID_RETURN_LINK);
-  }
+  if (typeof appName !== 'string' || !APP_SCHEME.test(appName)) throw new Error(INVALID_RETURN_LINK);
+  // The scheme's canonical form is lower case, which is also how the phones register app schemes.
+  const scheme = appName.toLowerCase();
+  if (NOT_APP_SCHEMES.has(scheme)) throw new Error(INVALID_RETURN_LINK);
   if (parts.some(isDotSegment)) throw new Error(INVALID_RETURN_LINK);
   const path = parts
     .filter((part) => part !== '')
@@ -42,7 +43,7 @@ export function gameReturnLink(
   const fields = Object.entries(query ?? {})
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${appName}://gameClient${path}${fields === '' ? '' : `?${fields}`}`;
+  return `${scheme}://gameClient${path}${fields === '' ? '' : `?${fields}`}`;
 }
 
 /** Answers the game's app name (its URL scheme) for a game code; rejects when it cannot be looked up. */

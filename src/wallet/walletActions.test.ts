@@ -1,5 +1,8 @@
 import { computeAddress, Interface, Transaction } from 'ethers';
+import { clearSession, currentSession, setRequestTimeout } from '../api/apiClient';
 import { ApiError } from '../api/apiError';
+import { SESSION_ENDED } from '../api/protectedRequest';
+import { buildConfig } from '../constants/buildConfig';
 import { CONTRACT, NETWORK } from '../constants/constants';
 import { twins } from '../platform/twins';
 import type { StandInApiServer } from '../../test/standInApiServer';
@@ -12,6 +15,7 @@ import {
   confirmQrPoint,
   swap,
   transfer,
+  WALLET_ACTION_ERROR,
   type GamePurchaseArgs,
   type SwapArgs,
   type TransferArgs,
@@ -101,19 +105,21 @@ afterEach(() => {
 
 const routesCalled = () => server.requests.map((request) => request.route);
 
+const transferArgs = (overrides: Partial<TransferArgs> = {}): TransferArgs => ({
+  pin: PIN,
+  fromAddress: ADDRESS,
+  toAddress: DESTINATION,
+  collectingAddress: '',
+  token: 'KVRT',
+  network: 'KVC',
+  amount: '1.5',
+  fee: '0',
+  orderNo: '',
+  ...overrides,
+});
+
 describe('transfer', () => {
-  const args = (overrides: Partial<TransferArgs> = {}): TransferArgs => ({
-    pin: PIN,
-    fromAddress: ADDRESS,
-    toAddress: DESTINATION,
-    collectingAddress: '',
-    token: 'KVRT',
-    network: 'KVC',
-    amount: '1.5',
-    fee: '0',
-    orderNo: '',
-    ...overrides,
-  });
+  const args = transferArgs;
 
   test.each([
     ['on the product chain, paying the destination', args(), DESTINATION],
@@ -260,19 +266,21 @@ describe('swap', () => {
     expect(reply.data.tx).toBe(swapTx.hash);
   });
 
+  // The server took the step and named no transaction: it may have gone out.
   test.each([
     ['64 hex digits without "0x"', 'ab'.repeat(32)],
     ['"0x" and 63 digits', VALID_HASH.slice(0, -1)],
+    ['"0x" and 64 characters that are no hex digits', `0x${'zz'.repeat(32)}`],
     ['no hash', undefined],
     ['a number', 12],
-  ])('an approval reply with %s fails with "txHash is invalid" and sends no swap', async (_case, tx) => {
+  ])('an approval reply with %s leaves the outcome not known and sends no swap', async (_case, tx) => {
     server.replyNext('swap/approve', 200, { status: 200, message: '', errors: null, data: { tx } });
 
-    await expect(swap(args())).rejects.toThrow('txHash is invalid');
+    await expect(swap(args())).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
     expect(routesCalled()).toEqual([NONCE_ROUTE, 'swap/approve']);
   });
 
-  test('a swap reply without a valid hash fails after the approval went through', async () => {
+  test('a swap reply without a valid hash leaves the outcome not known after the approval went through', async () => {
     server.replyNext('swap/swap-v2', 200, {
       status: 200,
       message: '',
@@ -280,7 +288,7 @@ describe('swap', () => {
       data: { txHash: VALID_HASH },
     });
 
-    await expect(swap(args())).rejects.toThrow('txHash is invalid');
+    await expect(swap(args())).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
     expect(server.requestsTo('swap/swap-v2')).toHaveLength(1);
   });
 
@@ -397,6 +405,151 @@ describe('confirmQrLogin', () => {
     await expect(
       confirmQrLogin({ pin: '222222', userAddress: ADDRESS, gcd: 'G001', qid: 'Q-9' }),
     ).rejects.toThrow('wallet/failed-to-get-private');
+    expect(server.requests).toEqual([]);
+  });
+});
+
+// The four payments as the PIN confirmation hands them over.
+const PAYING: Record<string, () => Promise<unknown>> = {
+  transfer: () => transfer(transferArgs()),
+  swap: () =>
+    swap({
+      pin: PIN,
+      userAddress: ADDRESS,
+      fromToken: 'TVG',
+      toToken: 'KVRT',
+      amountIn: '10',
+      amountOutMin: '19',
+    }),
+  points: () =>
+    confirmQrPoint({
+      pin: PIN,
+      userAddress: ADDRESS,
+      token: 'KVRT',
+      amount: '2',
+      gcd: 'G001',
+      tradeId: 'T-1',
+    }),
+  episodes: () =>
+    confirmEpisodesQr({
+      pin: PIN,
+      userAddress: ADDRESS,
+      owner: OWNER,
+      token: 'KVRT',
+      amount: '2',
+      gcd: 'G001',
+      tradeId: 'T-2',
+    }),
+};
+
+const nonces = () => server.submissions.map((submission) => submission.tx.nonce);
+
+describe('a payment whose reply was lost', () => {
+  beforeAll(() => setRequestTimeout(300));
+  afterAll(() => setRequestTimeout(buildConfig.apiTimeoutMs));
+
+  // The payment, the step whose reply is lost, and the nonces the server took on the way.
+  const LOST: [string, () => Promise<unknown>, string, number[]][] = [
+    ['a transfer', PAYING.transfer, 'user/transfer-v2', [0]],
+    ['a swap, at its approval', PAYING.swap, 'swap/approve', [0]],
+    ['a swap, at its second step', PAYING.swap, 'swap/swap-v2', [0, 1]],
+    ['a point purchase', PAYING.points, 'user/game/buy-qr', [0]],
+    ['an episode purchase', PAYING.episodes, 'user/mirva/buy-qr', [0]],
+  ];
+
+  test.each(LOST)(
+    '%s: taken by the server, its outcome is not known, and confirmed again nothing is signed',
+    async (_case, pay, route, taken) => {
+      server.loseReplyNext(route, 'mid-body');
+
+      await expect(pay()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+      expect(nonces()).toEqual(taken);
+
+      // Left and confirmed again: the nonce has moved past the lost attempt's.
+      const unlocks = jest.spyOn(walletStorage, 'getPrivate');
+      await expect(pay()).rejects.toThrow(WALLET_ACTION_ERROR.ALREADY_SENT);
+      expect(unlocks).not.toHaveBeenCalled();
+      expect(nonces()).toEqual(taken);
+
+      // Told so, the player may still mean to pay again: that is a payment of its own.
+      await pay();
+      expect(server.submissions.length).toBeGreaterThan(taken.length);
+    },
+  );
+
+  test.each<[string, () => Promise<unknown>, string, number[]]>([
+    ['a transfer', PAYING.transfer, 'user/transfer-v2', [0]],
+    ['a swap, at its approval', PAYING.swap, 'swap/approve', [0, 1]],
+    ['a swap, at its second step', PAYING.swap, 'swap/swap-v2', [0, 1, 2]],
+    ['a point purchase', PAYING.points, 'user/game/buy-qr', [0]],
+    ['an episode purchase', PAYING.episodes, 'user/mirva/buy-qr', [0]],
+  ])(
+    '%s: never taken by the server, it is signed again with the same nonce',
+    async (_case, pay, route, signed) => {
+      server.stallNext(route, 'no-reply');
+      await expect(pay()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+
+      await pay();
+
+      expect(nonces()).toEqual(signed);
+      // Settled: a later confirmation of the same payment is a payment of its own.
+      await pay();
+      expect(server.submissions.length).toBeGreaterThan(signed.length);
+    },
+  );
+
+  test('an unsettled payment outlives the app: it is kept in the plain store, with no secret', async () => {
+    server.loseReplyNext('user/transfer-v2', 'late', 1000);
+    await expect(PAYING.transfer()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+
+    const stored = twins.keyValueStore.snapshot()[`${ADDRESS}-unsettled-payments`];
+    expect(JSON.parse(stored)).toEqual([{ payment: expect.any(String), nonce: 0 }]);
+    expect(stored).not.toContain(PIN);
+  });
+
+  test('a refusal is no lost reply: the same payment is signed again as usual', async () => {
+    server.failNext('user/transfer-v2', '잔액이 부족합니다');
+    await expect(PAYING.transfer()).rejects.toBeInstanceOf(ApiError);
+
+    await PAYING.transfer();
+
+    expect(nonces()).toEqual([0]);
+  });
+});
+
+describe('a sign-out and another login while the key is unlocked', () => {
+  const OTHER_EMAIL = 'other@example.com';
+  const OTHER_ADDRESS = '0x00000000000000000000000000000000000000b2';
+
+  test.each<[string, () => Promise<unknown>]>([
+    ...Object.entries(PAYING),
+    ['game login', () => confirmQrLogin({ pin: PIN, userAddress: ADDRESS, gcd: 'G001', qid: 'Q-1' })],
+  ])('%s: nothing goes out under the next account', async (_case, run) => {
+    server.state.addUser({ email: OTHER_EMAIL, address: OTHER_ADDRESS });
+    const openKey = walletStorage.getPrivate;
+    jest.spyOn(walletStorage, 'getPrivate').mockImplementationOnce(async (read) => {
+      const key = await openKey(read);
+      clearSession();
+      await server.logInApiClient(OTHER_EMAIL);
+      return key;
+    });
+    const requestsBefore = server.requests.length;
+
+    await expect(run()).rejects.toThrow(SESSION_ENDED);
+
+    const othersToken = currentSession().accessToken;
+    expect(
+      server.requests.slice(requestsBefore).filter((request) => request.headers.auth === othersToken),
+    ).toEqual([]);
+    expect(server.submissions).toEqual([]);
+    expect(server.qrLogins).toEqual([]);
+  });
+
+  test('an action for another wallet than the signed-in one sends nothing', async () => {
+    server.state.addUser({ email: OTHER_EMAIL, address: OTHER_ADDRESS });
+    await server.logInApiClient(OTHER_EMAIL);
+
+    await expect(PAYING.transfer()).rejects.toThrow(SESSION_ENDED);
     expect(server.requests).toEqual([]);
   });
 });

@@ -5,8 +5,11 @@
 import { Interface } from 'ethers';
 import { CONTRACT } from '../constants/constants';
 import { getTransactionCount } from '../api/api';
-import { approve, swapV2 } from '../api/swap';
+import { currentSession, type ApiSession } from '../api/apiClient';
+import { ApiError } from '../api/apiError';
 import type { ApiResponse } from '../api/apiResponse';
+import { SESSION_ENDED } from '../api/protectedRequest';
+import { approve, swapV2 } from '../api/swap';
 import {
   buyEpisodesQr,
   buyGamePointQr,
@@ -17,12 +20,14 @@ import {
   type PurchaseReceipt,
   type PushSubscription,
 } from '../api/user';
+import { logger } from '../utils/logger';
 import { ensureCryptoSetup } from './cryptoSetup';
 import { getContractAddress } from './getContractAddress';
 import { isAddress } from './isAddress';
 import { parseAmount } from './parseAmount';
 import { routerAbi } from './routerAbi';
 import { INVALID_NONCE, signLegacyTransaction } from './signTransaction';
+import { paymentKey, unsettledPayments } from './unsettledPayments';
 import { walletStorage } from './walletStorage';
 
 /** Sent with every signed transaction: the server pushes the outcome to this phone. */
@@ -36,8 +41,17 @@ export const WALLET_ACTION_ERROR = {
   NO_CONTRACT: 'token has no contract',
   /** The payee that the request or the server named is not an address. */
   INVALID_RECIPIENT: 'recipient is invalid',
-  /** The server's reply to a swap step carries no transaction hash. */
-  INVALID_TX_HASH: 'txHash is invalid',
+  /**
+   * A signed transaction went to the server and no usable reply came back (none in time, one cut
+   * short, or one without a transaction hash): it may have been accepted. The payment is kept as
+   * unsettled until the server's nonce tells.
+   */
+  OUTCOME_NOT_KNOWN: 'outcome is not known',
+  /**
+   * The same payment was confirmed again after an attempt whose outcome was not known, and the
+   * server's nonce has moved past that attempt's: it went out, so nothing is signed again.
+   */
+  ALREADY_SENT: 'payment already sent',
 } as const;
 
 /** Seconds a swap stays executable after it is signed. */
@@ -111,8 +125,8 @@ function recipientOf(candidate: unknown): string {
   return candidate;
 }
 
-async function readNonce(address: string): Promise<number> {
-  const reply = await getTransactionCount(address);
+async function readNonce(address: string, session: ApiSession): Promise<number> {
+  const reply = await getTransactionCount(address, session);
   const count: unknown = reply.data?.txCount;
   const nonce = typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : count;
   if (typeof nonce !== 'number' || !Number.isSafeInteger(nonce) || nonce < 0) throw new Error(INVALID_NONCE);
@@ -140,16 +154,88 @@ function signTokenTransfer(
   );
 }
 
+/**
+ * The session the action belongs to, taken as it starts: every request of the action is bound to
+ * it, so a sign-out and another login while the key is unlocked can never send this wallet's
+ * payment under the next account's token. A session of another wallet sends nothing either.
+ */
+function sessionOf(address: string): ApiSession {
+  const session = currentSession();
+  if (session.address?.toLowerCase() !== address.toLowerCase()) throw new Error(SESSION_ENDED);
+  return session;
+}
+
 type SwapStepReply = ApiResponse<{ tx: string; txHash?: string }>;
 
-// The server names the accepted transaction in `data.tx`: "0x" and 64 more characters.
-function checkTxHash<T extends SwapStepReply>(reply: T): T {
-  const hash: unknown = (reply?.data as { tx?: unknown } | null | undefined)?.tx;
-  if (typeof hash !== 'string' || hash.length !== 66 || !hash.startsWith('0x')) {
-    throw new Error(WALLET_ACTION_ERROR.INVALID_TX_HASH);
-  }
-  return reply;
+const isTxHash = (value: unknown): value is string =>
+  typeof value === 'string' && /^0x[0-9a-fA-F]{64}$/.test(value);
+
+// A request whose reply never arrived, or arrived as a success the app cannot read, may still
+// have been carried out. A refusal by the server (a status outside 200-299) was not.
+const mayHaveGoneThrough = (error: unknown): boolean =>
+  error instanceof ApiError && (error.status === undefined || (error.status >= 200 && error.status < 300));
+
+/** One payment of a wallet: who signs it and what identifies it among the unsettled ones. */
+interface Payment {
+  address: string;
+  key: string;
 }
+
+/**
+ * Before a payment is signed again: when an earlier attempt of it is unsettled, the server's
+ * nonce now tells its outcome. Moved past it: it went out, and this attempt fails with "payment
+ * already sent". Not moved: it has not gone out (yet), and the payment goes on with the same
+ * nonce, so at most one of the two can ever be taken; it stays unsettled until a reply settles it.
+ */
+async function settleEarlierAttempt(payment: Payment, nonce: number): Promise<void> {
+  const earlier = await unsettledPayments.nonceOf(payment.address, payment.key).catch(() => {
+    logger.warn('wallet action: the unsettled payments could not be read');
+    return undefined;
+  });
+  if (earlier === undefined || nonce <= earlier) return;
+  await forget(payment);
+  throw new Error(WALLET_ACTION_ERROR.ALREADY_SENT);
+}
+
+const forget = (payment: Payment): Promise<void> =>
+  unsettledPayments.drop(payment.address, payment.key).catch(() => {
+    logger.warn('wallet action: an unsettled payment could not be dropped');
+  });
+
+/**
+ * Hands one signed transaction (signed with `nonce`) to the server. A reply that never came, or
+ * came without a transaction hash where `hashOf` looks for it, leaves the outcome not known: the
+ * payment is kept as unsettled and the action fails with "outcome is not known". A reply with a
+ * hash settles the payment.
+ */
+async function submitPayment<R>(
+  payment: Payment,
+  nonce: number,
+  send: () => Promise<R>,
+  hashOf: (reply: R) => unknown,
+): Promise<R> {
+  let reply: R | undefined;
+  try {
+    reply = await send();
+  } catch (error) {
+    if (!mayHaveGoneThrough(error)) throw error;
+  }
+  if (reply !== undefined && isTxHash(hashOf(reply))) {
+    await forget(payment);
+    return reply;
+  }
+  logger.warn('wallet action: the outcome of a submission is not known', { nonce });
+  await unsettledPayments.keep(payment.address, payment.key, nonce).catch(() => {
+    logger.warn('wallet action: an unsettled payment could not be kept');
+  });
+  throw new Error(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+}
+
+type Receipt = ApiResponse<PurchaseReceipt> | ApiResponse<{ txHash: string }>;
+const txHashOf = (reply: Receipt): unknown =>
+  (reply?.data as { txHash?: unknown } | null | undefined)?.txHash;
+// The server names an accepted swap step in `data.tx`.
+const swapTxOf = (reply: SwapStepReply): unknown => (reply?.data as { tx?: unknown } | null | undefined)?.tx;
 
 /** The swap's deadline: whole seconds of `nowMs`, plus an hour. */
 const swapDeadline = (nowMs: number): number => Math.floor(nowMs / 1000) + SWAP_DEADLINE_SECONDS;
@@ -159,10 +245,16 @@ export async function transfer(args: TransferArgs, signature = ''): Promise<ApiR
   const contract = contractOf(args.token);
   const units = parseAmount(args.amount);
   const payee = recipientOf(args.collectingAddress ? args.collectingAddress : args.toAddress);
-  const nonce = await readNonce(args.fromAddress);
+  const session = sessionOf(args.fromAddress);
+  const payment: Payment = {
+    address: args.fromAddress,
+    key: paymentKey('transfer', args.network, args.token, args.toAddress, payee, units, args.orderNo ?? ''),
+  };
+  const nonce = await readNonce(args.fromAddress, session);
+  await settleEarlierAttempt(payment, nonce);
   const key = await unlock(args.fromAddress, args.pin, signature);
   const signedTx = signTokenTransfer(nonce, contract, payee, units, key);
-  return transferV2({
+  const submission = {
     data: {
       currency: args.token,
       from: args.fromAddress,
@@ -174,21 +266,30 @@ export async function transfer(args: TransferArgs, signature = ''): Promise<ApiR
     signedTx,
     pushSubscription,
     network: args.network,
-  });
+  };
+  return submitPayment(payment, nonce, () => transferV2(submission, session), txHashOf);
 }
 
 /**
  * Approves the router for `amountIn` of `fromToken`, then swaps it for at least `amountOutMin` of
  * `toToken`. Everything the swap needs is checked before the approval is signed, so a swap that
- * cannot be built leaves no approval behind.
+ * cannot be built leaves no approval behind. A lost reply of either step leaves the swap
+ * unsettled, with the nonce of that step.
  */
 export async function swap(args: SwapArgs, signature = ''): Promise<SwapStepReply> {
   const path = [contractOf(args.fromToken), contractOf(args.toToken)];
   const amountIn = parseAmount(args.amountIn);
   const amountOutMin = parseAmount(args.amountOutMin);
   const receiver = recipientOf(args.userAddress);
+  const session = sessionOf(args.userAddress);
+  // A re-quote moves the minimum out; it is still the same swap.
+  const payment: Payment = {
+    address: args.userAddress,
+    key: paymentKey('swap', args.fromToken, args.toToken, amountIn),
+  };
 
-  const approvalNonce = await readNonce(args.userAddress);
+  const approvalNonce = await readNonce(args.userAddress, session);
+  await settleEarlierAttempt(payment, approvalNonce);
   const key = await unlock(args.userAddress, args.pin, signature);
   const approval = signLegacyTransaction(
     {
@@ -198,10 +299,15 @@ export async function swap(args: SwapArgs, signature = ''): Promise<SwapStepRepl
     },
     key,
   );
-  checkTxHash(await approve({ signedTx: approval, pushSubscription }));
+  await submitPayment(
+    payment,
+    approvalNonce,
+    () => approve({ signedTx: approval, pushSubscription }, session),
+    swapTxOf,
+  );
 
   // The server counts the approval it has just accepted, so this is the next nonce.
-  const swapNonce = await readNonce(args.userAddress);
+  const swapNonce = await readNonce(args.userAddress, session);
   const data = router.encodeFunctionData('swapExactTokensForTokens', [
     amountIn,
     amountOutMin,
@@ -210,7 +316,7 @@ export async function swap(args: SwapArgs, signature = ''): Promise<SwapStepRepl
     swapDeadline(Date.now()),
   ]);
   const signedTx = signLegacyTransaction({ nonce: swapNonce, to: CONTRACT.SWAP_ROUTER_02, data }, key);
-  return checkTxHash(await swapV2({ signedTx, pushSubscription }));
+  return submitPayment(payment, swapNonce, () => swapV2({ signedTx, pushSubscription }, session), swapTxOf);
 }
 
 type PurchaseSubmit = typeof buyGamePointV2;
@@ -219,20 +325,32 @@ async function buyWithPayee(
   args: GamePurchaseArgs,
   signature: string,
   submit: PurchaseSubmit,
-  payeeOf: () => Promise<string>,
+  payeeOf: (session: ApiSession) => Promise<string>,
+  payment: (units: bigint) => Payment,
 ): Promise<ApiResponse<PurchaseReceipt>> {
   const contract = contractOf(args.token);
   const units = parseAmount(args.amount);
-  const nonce = await readNonce(args.userAddress);
+  const session = sessionOf(args.userAddress);
+  const nonce = await readNonce(args.userAddress, session);
+  await settleEarlierAttempt(payment(units), nonce);
   const key = await unlock(args.userAddress, args.pin, signature);
-  const payee = await payeeOf();
+  const payee = await payeeOf(session);
   const signedTx = signTokenTransfer(nonce, contract, payee, units, key);
-  return submit({ signedTx, currency: args.token, gcd: args.gcd, tid: args.tradeId, pushSubscription });
+  const submission = { signedTx, currency: args.token, gcd: args.gcd, tid: args.tradeId, pushSubscription };
+  return submitPayment(payment(units), nonce, () => submit(submission, session), txHashOf);
 }
 
 const buyGamePoints = (args: GamePurchaseArgs, signature: string, submit: PurchaseSubmit) =>
-  buyWithPayee(args, signature, submit, async () =>
-    recipientOf((await getRecipient(args.token)).data?.address),
+  buyWithPayee(
+    args,
+    signature,
+    submit,
+    async (session) => recipientOf((await getRecipient(args.token, session)).data?.address),
+    // The same trade of the same game, whichever road (deep link or code) it came by.
+    (units) => ({
+      address: args.userAddress,
+      key: paymentKey('points', args.gcd, args.tradeId, args.token, units),
+    }),
   );
 
 /** Buys game points from a deep link: pays the server's recipient of `token`. */
@@ -251,11 +369,21 @@ export async function confirmEpisodesQr(
   signature = '',
 ): Promise<ApiResponse<PurchaseReceipt>> {
   const owner = recipientOf(args.owner);
-  return buyWithPayee(args, signature, buyEpisodesQr, async () => owner);
+  return buyWithPayee(
+    args,
+    signature,
+    buyEpisodesQr,
+    async () => owner,
+    (units) => ({
+      address: args.userAddress,
+      key: paymentKey('episodes', args.gcd, args.tradeId, args.token, owner, units),
+    }),
+  );
 }
 
 /** Confirms a game login: the unlocking proves the PIN or the signature; nothing is signed. */
 export async function confirmQrLogin(args: QrLoginArgs, signature = ''): Promise<ApiResponse<unknown>> {
+  const session = sessionOf(args.userAddress);
   await unlock(args.userAddress, args.pin, signature);
-  return qrLogin({ gcd: args.gcd, qid: args.qid });
+  return qrLogin({ gcd: args.gcd, qid: args.qid }, session);
 }

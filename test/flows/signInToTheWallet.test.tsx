@@ -1,10 +1,13 @@
 // The roads of the sign-in screens on the real screens, from the app's start: a first launch up to
-// the new account, a returning player whose wallet is confirmed on this phone, and a wallet just
-// created that is confirmed on its complete screen.
+// the new account, a returning player whose wallet is confirmed on this phone, a wallet just
+// created that is confirmed on its complete screen, and a wallet restored on a new phone.
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { getAddress } from 'ethers';
 import { i18n } from '../../src/i18n/i18n';
 import { twins } from '../../src/platform/twins';
 import { UserStates } from '../../src/store/userContext';
+import { walletStorage } from '../../src/wallet/walletStorage';
+import { pressPin } from '../pinPad';
 import { renderApp, settleViews } from '../renderApp';
 import { consentAndSignUp, passIntro, SLOW } from '../onboardingSteps';
 import { withStandInApiServer } from '../withStandInApiServer';
@@ -13,6 +16,7 @@ const server = withStandInApiServer();
 
 const EMAIL = 'newcomer@example.com';
 const ADDRESS = `0x${'5'.repeat(40)}`;
+const PIN = '135790';
 
 test('a first launch: the intro, Google, creating the account, the consents and the sign-up form', async () => {
   const user = userEvent.setup();
@@ -91,3 +95,43 @@ test('a wallet just created: the login shows its complete screen, and OK opens t
     { idToken: `firebase-id-token:${EMAIL}`, fcmToken: 'fcm-newcomer' },
   ]);
 });
+
+const RESTORED_PHRASE = 'test test test test test test test test test test test junk';
+const RESTORED_ADDRESS = '0xf39fd6e51aad88f6f4ce6ab8827279cfffb92266';
+
+test.each([
+  ['in lower case', RESTORED_ADDRESS],
+  ['with the checksum capitals', getAddress(RESTORED_ADDRESS)],
+])(
+  'a returning player on a new phone, the account’s address written %s by the server: restored from the phrase, then the tabs',
+  async (_name, serverForm) => {
+    const account = server().state.addUser({ email: EMAIL, nickname: 'newcomer', address: serverForm });
+    // The server answers every login with the address in its own form, the registration included.
+    Object.defineProperty(account, 'address', { get: () => serverForm, set: () => undefined });
+    twins.keyValueStore.seed({ intro: 'done' });
+    twins.googleSignIn.setSignedIn({ email: EMAIL, idToken: `google-id-token:${EMAIL}` });
+    twins.firebaseAuth.setCurrentUser({ email: EMAIL });
+    const app = renderApp();
+
+    await screen.findByTestId('mnemonic-input-screen', {}, SLOW);
+    fireEvent.changeText(screen.getByTestId('mnemonic-input-field'), RESTORED_PHRASE);
+    await waitFor(() => expect(screen.queryByTestId('mnemonic-input-spinner')).toBeNull());
+    fireEvent.press(screen.getByText(i18n.t('00025')));
+    await waitFor(() => expect(app.route()).toBe('PinCreate'));
+    act(() => pressPin(PIN));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    act(() => pressPin(PIN));
+
+    // Registered, logged in as restored, confirmed on the logo screen, and logged in to the wallet.
+    await waitFor(() => expect(app.route()).toBe('Home'), SLOW);
+    await settleViews();
+    expect(app.user()).toMatchObject({ userState: UserStates.USING_WALLET, address: RESTORED_ADDRESS });
+    expect(server().requestsTo('auth/googleLogin')).toHaveLength(3);
+    const stored = twins.keyValueStore.snapshot();
+    expect(JSON.parse(stored.address)).toEqual([RESTORED_ADDRESS]);
+    expect(stored[`${RESTORED_ADDRESS}-wallet-complete`]).toBe('done');
+    await expect(walletStorage.getMnemonic({ address: RESTORED_ADDRESS, pin: PIN })).resolves.toBe(
+      RESTORED_PHRASE,
+    );
+  },
+);

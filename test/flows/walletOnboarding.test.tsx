@@ -65,28 +65,40 @@ test('a new player writes down the phrase, proves four words, chooses a PIN and 
   expect(view.twins.clipboard.current()).toBe('');
 });
 
-test('a returning player types the phrase of the account, chooses a PIN and reaches the logo screen restored', async () => {
-  // What the login left: the account's address in the record and the flag "restored".
-  const diagnostics = recordDiagnostics();
-  const view = await renderScreen('MnemonicInput', undefined, { state: UserStates.RESETTING_WALLET });
-  view.twins.keyValueStore.seed({ [`${FIXTURE_ADDRESS}-wallet-complete`]: 'restored' });
+// The phrase as the player may type or paste it; the vault always gets it in the one form.
+const TYPED_PHRASES = [
+  ['as it was generated', FIXTURE_PHRASE],
+  ['in capitals with runs of blanks', FIXTURE_PHRASE.toUpperCase().replace(/ /g, '   ')],
+  ['with a trailing line break', `${FIXTURE_PHRASE}\n`],
+  ['with a capital first word', `Test${FIXTURE_PHRASE.slice(4)}`],
+] as const;
 
-  fireEvent.changeText(screen.getByTestId('mnemonic-input-field'), FIXTURE_PHRASE);
-  await waitFor(() => expect(screen.queryByTestId('mnemonic-input-spinner')).toBeNull());
-  fireEvent.press(screen.getByText('Next'));
-  await typePinTwice(view.route);
+test.each(TYPED_PHRASES)(
+  'a returning player types the phrase of the account %s, chooses a PIN and reaches the logo screen restored',
+  async (_name, typed) => {
+    // What the login left: the account's address in the record and the flag "restored".
+    const diagnostics = recordDiagnostics();
+    const view = await renderScreen('MnemonicInput', undefined, { state: UserStates.RESETTING_WALLET });
+    view.twins.keyValueStore.seed({ [`${FIXTURE_ADDRESS}-wallet-complete`]: 'restored' });
 
-  await waitFor(() => expect(view.userRecord().userState).toBe(UserStates.WALLET_RESTORED));
-  await waitFor(() => expect(view.route()).toBe('Logo'));
-  expect(view.server.requestsTo('auth/address-v2')).toHaveLength(1);
-  expect(JSON.parse(view.twins.keyValueStore.snapshot().address)).toEqual([FIXTURE_ADDRESS]);
-  await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: PIN })).resolves.toBe(
-    FIXTURE_PHRASE,
-  );
-  expectNoSecretIn(whereSecretsCouldBe(diagnostics()), [
-    FIXTURE_PHRASE,
-    FIXTURE_PRIVATE_KEY,
-    FIXTURE_PRIVATE_KEY.slice(2),
-    PIN,
-  ]);
-});
+    fireEvent.changeText(screen.getByTestId('mnemonic-input-field'), typed);
+    await waitFor(() => expect(screen.queryByTestId('mnemonic-input-spinner')).toBeNull());
+    fireEvent.press(screen.getByText('Next'));
+    await typePinTwice(view.route);
+
+    await waitFor(() => expect(view.userRecord().userState).toBe(UserStates.WALLET_RESTORED));
+    await waitFor(() => expect(view.route()).toBe('Logo'));
+    expect(view.server.requestsTo('auth/address-v2')).toHaveLength(1);
+    expect(JSON.parse(view.twins.keyValueStore.snapshot().address)).toEqual([FIXTURE_ADDRESS]);
+    await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: PIN })).resolves.toBe(
+      FIXTURE_PHRASE,
+    );
+    expectNoSecretIn(whereSecretsCouldBe(diagnostics()), [
+      FIXTURE_PHRASE,
+      typed,
+      FIXTURE_PRIVATE_KEY,
+      FIXTURE_PRIVATE_KEY.slice(2),
+      PIN,
+    ]);
+  },
+);

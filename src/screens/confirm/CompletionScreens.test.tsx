@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
+import { setRequestTimeout } from '../../api/apiClient';
+import { buildConfig } from '../../constants/buildConfig';
 import { settle } from '../../../test/renderApp';
 import { i18n } from '../../i18n/i18n';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -104,6 +106,8 @@ describe('OK hands the user back to the game that asked, then shows the history'
 });
 
 describe('the return after a purchase', () => {
+  afterEach(() => setRequestTimeout(buildConfig.apiTimeoutMs));
+
   const purchase = (overrides: Partial<RootStackParamList['RequestConfirm']> = {}) => ({
     gcd: GCD,
     platform: 'mobile',
@@ -125,21 +129,34 @@ describe('the return after a purchase', () => {
     expect(twins.linking.openedUrls()).toEqual([]);
   });
 
-  test('a failed app-name lookup toasts the server text and stays; OK works again', async () => {
+  // The payment is done: a return that cannot be made never keeps the player on this screen.
+  test.each<[string, (view: Awaited<ReturnType<typeof open>>) => void, string | undefined]>([
+    [
+      'the lookup refused with a text',
+      (view) => view.server.failNext('user/app/:gcd', '게임 코드 에러'),
+      toastText('게임 코드 에러'),
+    ],
+    ['the lookup failed with no text', (view) => view.server.replyNext('user/app/:gcd', 500, {}), undefined],
+    [
+      'no reply to the lookup',
+      (view) => {
+        setRequestTimeout(300);
+        view.server.stallNext('user/app/:gcd', 'no-reply');
+      },
+      undefined,
+    ],
+  ])('%s: the history shows, with the advice to go back to the game', async (_case, script, message) => {
     const view = await open('RequestConfirm', purchase());
-    view.server.failNext('user/app/:gcd', '게임 코드 에러');
-
-    await pressOk(view);
-
-    await waitFor(() => expect(twins.toast.texts()).toEqual([toastText('게임 코드 에러')]));
-    await settle();
-    expect(view.route()).toBe('RequestConfirm');
-    expect(twins.linking.openedUrls()).toEqual([]);
+    script(view);
 
     await pressOk(view);
 
     await historyShows(view);
-    expect(twins.linking.openedUrls()).toHaveLength(1);
+    expect(twins.alert.openAlerts()).toEqual([
+      { title: i18n.t('00521'), message, buttons: [i18n.t('00026')], open: true },
+    ]);
+    expect(twins.linking.openedUrls()).toEqual([]);
+    expect(twins.toast.texts()).toEqual([]);
   });
 
   test('a second OK while the app name is looked up does nothing', async () => {
@@ -167,7 +184,7 @@ describe('the return after a purchase', () => {
   });
 
   test.each(['bad name', 'https', 'javascript', 'Intent', ''])(
-    'an app name "%s" that is no usable scheme opens nothing, and the history shows',
+    'an app name "%s" that is no usable scheme opens nothing: the history shows, with the advice',
     async (name) => {
       const view = await open('RequestConfirm', purchase());
       view.server.state.apps[GCD] = name;
@@ -176,6 +193,19 @@ describe('the return after a purchase', () => {
 
       await historyShows(view);
       expect(twins.linking.openedUrls()).toEqual([]);
+      expect(twins.alert.shown().map((shown) => shown.title)).toEqual([i18n.t('00521')]);
     },
   );
+
+  test('an app name in capitals gets the receipt', async () => {
+    const view = await open('RequestConfirm', purchase());
+    view.server.state.apps[GCD] = 'LorvanSaga';
+
+    await pressOk(view);
+
+    await historyShows(view);
+    expect(twins.linking.openedUrls()).toEqual([
+      `${APP}://gameClient/useToken?tradeId=T-1&txHash=${HASH}&address=${PAYER}`,
+    ]);
+  });
 });

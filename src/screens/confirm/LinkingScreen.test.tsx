@@ -5,6 +5,7 @@ import { UserStates, type UserState } from '../../store/userContext';
 import { twins } from '../../platform/twins';
 import { i18n } from '../../i18n/i18n';
 import { whitelistStorage } from '../../store/whitelistStorage';
+import { CONTRACT } from '../../constants/constants';
 import { untilSettled } from '../../../test/settled';
 
 afterEach(() => {
@@ -108,6 +109,8 @@ describe('a link in each user state', () => {
     // A login has no quantity row; the others have no auto-login row.
     expect(shown.includes(i18n.t('00216'))).toBe(_cmd !== 'login');
     expect(shown.includes(i18n.t('00455'))).toBe(_cmd === 'login');
+    // The name came from the server.
+    expect(shown).not.toContain(i18n.t('00520'));
     // The tabs stay below the request.
     expect(screen.getByTestId('home-screen', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(app.store.getState().deeplink.deeplink).toEqual(NONE));
@@ -346,6 +349,7 @@ describe('the confirmation sheet', () => {
     app.openLink('kavero://login/g9/web/chrome/q-5/dev-9');
 
     expect(await screen.findByText('G9')).toBeTruthy();
+    expect(screen.getByText(i18n.t('00520'))).toBeTruthy();
     expect(twins.toast.texts()).toContain(i18n.t('00356'));
     await act(async () => release());
     await backOnNotifications();
@@ -387,6 +391,24 @@ describe('the confirmation sheet', () => {
     expect(twins.toast.texts()).toContain(i18n.t('00356'));
     expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toEqual([]);
     expect(twins.linking.openedUrls()).toEqual([]);
+  });
+
+  test.each([
+    ['in capitals is opened', 'LorvanSaga', ['lorvansaga://gameClient'], []],
+    ['with digits is opened', 'game7', ['game7://gameClient'], []],
+    ['that would run script is refused', 'JavaScript', [], [i18n.t('00439')]],
+  ])('after a login, an app name %s', async (_name, appName, opened, alerts) => {
+    const app = await openOverNotifications();
+    app.server.state.apps.g7 = appName;
+    app.openLink(LOGIN_LINK);
+    await screen.findByTestId('confirm-request');
+
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    await settle();
+    expect(twins.linking.openedUrls()).toEqual(opened);
+    expect(twins.alert.shown().map((shown) => shown.title)).toEqual(alerts);
   });
 
   test('a mobile-web game whose browser has no known scheme gets the advice to go back there', async () => {
@@ -448,8 +470,15 @@ describe('hostile requests', () => {
     ['an amount with 19 decimals', { ...POINTS, num: '0.0000000000000000001' }],
     ['a token without a contract', { ...POINTS, tokenName: 'WAVAX' }],
     ['no token', { ...POINTS, tokenName: undefined }],
+    ['the zero address as payee', { ...EPISODES, owner: '0x' + '0'.repeat(40) }],
+    ["the token's own contract as payee", { ...EPISODES, tokenName: 'KVRT', owner: CONTRACT.KVRT }],
+    ['the swap router as token', { ...POINTS, tokenName: 'SWAP_ROUTER_02' }],
+    ['the alias "KVR" as token', { ...EPISODES, tokenName: 'KVR' }],
+    ['a right-to-left game code', { ...POINTS, gcd: '\u202eNAVROL' }],
+    ['a game code with a zero-width space', { ...LOGIN_FIELDS, gcd: 'LOR\u200bVAN' }],
+    ['a device id with a line break', { ...LOGIN_FIELDS, deviceId: 'dev-9\nLORVAN' }],
   ])(
-    '%s is refused: "Invalid request", the request closes, nothing is looked up or sent',
+    '%s is refused: "Invalid request", the request closes, nothing is looked up, signed or sent',
     async (_name, params) => {
       const app = await openOverNotifications();
 
@@ -461,13 +490,27 @@ describe('hostile requests', () => {
       expect(screen.queryByTestId('confirm-request')).toBeNull();
       expect(app.server.requests.filter((request) => request.path.includes('app/'))).toEqual([]);
       expect(app.server.requestsTo('user/qr-login')).toHaveLength(0);
+      expect(app.server.submissions).toEqual([]);
       expect(app.route()).toBe('Notification');
     },
   );
 
+  test('a game name from the server with a right-to-left override is refused the same way', async () => {
+    const app = await openOverNotifications();
+    app.server.state.apps.g8 = '\u202eNAVROL';
+
+    app.openLink('kavero://buy-points/g8/mobile/chrome/tvg/1/t-1');
+
+    await backOnNotifications();
+    await settle();
+    expect(twins.toast.texts()).toEqual([i18n.t('00303')]);
+    expect(screen.queryByTestId('confirm-request')).toBeNull();
+  });
+
   test.each([
     ['a bad payee', `kavero://buy-episodes/g7/web/safari/KVRT/3/0xabc/t-4`],
     ['a negative quantity', 'kavero://buy-point/g7/mobile/chrome/tvg/-5/t-3'],
+    ['a right-to-left game code', 'kavero://buy-point/%E2%80%AENAVROL/mobile/chrome/tvg/5/t-3'],
   ])('a deep link with %s is refused the same way', async (_name, link) => {
     const app = await openOverNotifications();
 

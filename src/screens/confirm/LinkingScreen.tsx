@@ -1,7 +1,8 @@
 // The game-request route. It has no content of its own: in "using-wallet" a login, point or
 // episode request is checked, the game's name looked up and the request shown in the confirmation
-// sheet; any other command, and every command in any other state, only brings the user back to
-// the first screen of the current state.
+// sheet, built by the handler of its command (`gameLogin`, `buyPoints`, `buyEpisodes`); any other
+// command, and every command in any other state, only brings the user back to the first screen of
+// the current state.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -17,9 +18,10 @@ import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { toastText } from '#/utils/useToastMessage';
 import {
-  buildConfirmRequestProps,
+  hasHiddenCharacters,
   isPresentedRequest,
   refusalOf,
+  requestHandlerOf,
   resetRouteForState,
   type ConfirmRequestProps,
 } from './gameRequest';
@@ -62,23 +64,32 @@ export function LinkingScreen() {
       // No key and no params: the first screen is built afresh, whatever it held before.
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
     };
-    if (!presented || params === undefined) {
+    const handler = requestHandlerOf(params?.cmd);
+    if (!presented || params === undefined || handler === undefined) {
       leave();
       return;
     }
-    const refusal = refusalOf(params as LinkingParams);
-    if (refusal !== undefined) {
+    const refuse = (refusal: string) => {
       logger.warn('game request: refused', { refusal });
       toast.show(toastText(INVALID_REQUEST));
       if (navigation.canGoBack()) navigation.goBack();
       else leave();
+    };
+    const refusal = refusalOf(params as LinkingParams);
+    if (refusal !== undefined) {
+      refuse(refusal);
       return;
     }
     let current = true;
     void gameNameOf(params.gcd ?? '').then((name) => {
       if (!current) return;
+      // The server's name is shown as the game's too, and is held to the same rule as the link's fields.
+      if (hasHiddenCharacters(name)) {
+        refuse('hidden-characters-in-name');
+        return;
+      }
       serial.current += 1;
-      setShown({ serial: serial.current, request: buildConfirmRequestProps(params, name) });
+      setShown({ serial: serial.current, request: handler(params, name) });
     });
     return () => {
       current = false;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Interface } from 'ethers';
+import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../../../test/confirmationParams';
 import { settle } from '../../../test/renderApp';
 import { untilSettled } from '../../../test/settled';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
@@ -8,6 +9,7 @@ import { tokenKeys } from '../../api/tokenQueries';
 import { PinKeypad } from '../../components/PinKeypad';
 import { getContractAddress } from '../../wallet/getContractAddress';
 import { i18n } from '../../i18n/i18n';
+import type { TranslationKey } from '../../i18n/translations';
 import type { PinConfirmParams } from '../../navigation/routes';
 import type { SignatureResult } from '../../platform/biometrics';
 import { twins } from '../../platform/twins';
@@ -678,5 +680,132 @@ describe('wrong PINs in a row', () => {
     const view = await confirm();
     await waitFor(() => expect(view.route()).toBe(next));
     await waitFor(() => expect(storedTries()).toBeUndefined());
+  });
+});
+
+describe('a success that names no transaction', () => {
+  test.each<[string, PinConfirmParams, string, unknown]>([
+    ['a transfer replying {}', TRANSFER, 'user/transfer-v2', {}],
+    ['a transfer replying null', TRANSFER, 'user/transfer-v2', null],
+    ['a transfer replying "not-a-hash"', TRANSFER, 'user/transfer-v2', { txHash: 'not-a-hash' }],
+    ['a point purchase replying {}', POINTS, 'user/game/buy-qr', {}],
+    ['a point purchase replying null', POINTS, 'user/game/buy-qr', null],
+    ['an episode purchase replying {}', EPISODES, 'user/mirva/buy-qr', {}],
+    ['an episode purchase replying null', EPISODES, 'user/mirva/buy-qr', null],
+  ])('%s: no completion, the result is not known', async (_case, request, route, data) => {
+    const view = await open(request);
+    view.server.replyNext(route, 200, { status: 200, message: '조회 성공', errors: null, data });
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('OutcomeNotKnown'));
+    expect(stack(view)).toEqual(['OutcomeNotKnown']);
+    expect(screen.getByText(i18n.t('00460'))).toBeOnTheScreen();
+    expect(screen.getByText(i18n.t('00461'))).toBeOnTheScreen();
+    // Not kept among the recent addresses as if it had gone.
+    await settle();
+    expect(twins.keyValueStore.snapshot()[`${FIXTURE_ADDRESS}-addressbook`]).toBeUndefined();
+  });
+});
+
+describe('a second request while a pad is half typed', () => {
+  // The pad queries reach the pad shown: the one beneath is hidden from the player.
+  test('a game purchase confirmed meanwhile has a pad of its own; the first request waits beneath', async () => {
+    const view = await open(TRANSFER);
+    view.server.state.apps.g7 = 'lorvan';
+    await typePin(view, FIXTURE_PIN.slice(0, 3));
+
+    view.openLink('kavero://buy-points/g7/mobile/chrome/KVRT/50/t-9');
+    await view.user.press(within(await screen.findByTestId('confirm-request')).getByText(i18n.t('00291')));
+
+    await waitFor(() => expect(stack(view)).toEqual(['MainTab', 'PinConfirm', 'PinConfirm']));
+    expect(shownParams(view)).toMatchObject({ type: 'buy_qr', amount: '50', tradeId: 't-9' });
+    expect(filledDots()).toBe(0);
+    // Three digits on the new pad are three digits: nothing is signed.
+    await typePin(view, FIXTURE_PIN.slice(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toEqual([]);
+
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(shownParams(view)).toMatchObject({ type: 'transfer' }));
+    expect(filledDots()).toBe(3);
+    await typePin(view, FIXTURE_PIN.slice(3));
+
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
+  });
+});
+
+describe('a double tap on a confirmation', () => {
+  const text = (key: TranslationKey) => () => screen.getByText(i18n.t(key));
+
+  test.each<[string, () => ReturnType<typeof renderScreen>, () => ReturnType<typeof screen.getByText>]>([
+    [
+      'the transfer',
+      () => renderScreen('TokenTransferConfirm', transferConfirmParams(DESTINATION, 'friend')),
+      text('00268'),
+    ],
+    [
+      'the swap',
+      () => renderScreen('SwapConfirm', SWAP_CONFIRM_PARAMS),
+      () => screen.getByRole('button', { name: 'Swap' }),
+    ],
+    ['the recovery phrase', () => renderScreen('Setting'), text('00078')],
+    ['the private key', () => renderScreen('Setting'), text('00453')],
+  ])('on %s opens one pad', async (_case, openConfirmation, button) => {
+    const view = await openConfirmation();
+    const target = button();
+
+    fireEvent.press(target);
+    fireEvent.press(target);
+
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await settle();
+    expect(stack(view)?.filter((name) => name === 'PinConfirm')).toHaveLength(1);
+  });
+});
+
+describe('after a signing', () => {
+  // Every text held by a value, however deep; functions are not looked into.
+  function textsIn(root: unknown): string[] {
+    const seen = new Set<unknown>();
+    const texts: string[] = [];
+    const visit = (value: unknown): void => {
+      if (typeof value === 'string') texts.push(value);
+      if (typeof value !== 'object' || value === null || seen.has(value)) return;
+      seen.add(value);
+      if (value instanceof Map) [...value.keys(), ...value.values()].forEach(visit);
+      else if (value instanceof Set) [...value].forEach(visit);
+      else Object.values(value).forEach(visit);
+    };
+    visit(root);
+    return texts;
+  }
+
+  const cachedTexts = (view: View) => {
+    const mutations = view.queryClient.getMutationCache().getAll();
+    expect(mutations.length).toBeGreaterThan(0);
+    return textsIn([
+      mutations.map((mutation) => [mutation.state, mutation.options]),
+      view.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => [query.queryKey, query.state]),
+    ]);
+  };
+
+  test('with the PIN: the PIN is in no cache', async () => {
+    const view = await open(TRANSFER);
+    await typePin(view, FIXTURE_PIN);
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+
+    expect(cachedTexts(view)).not.toContain(FIXTURE_PIN);
+  });
+
+  test('with a biometric signature: the signature is in no cache', async () => {
+    const view = await openWithBiometrics(TRANSFER);
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+
+    expect(cachedTexts(view)).not.toContain(twins.biometrics.signatureFor(''));
   });
 });

@@ -43,6 +43,7 @@ import {
   offersBiometricPrompt,
   promptFailureReaction,
   runConfirmation,
+  unsettledStep,
   type ConfirmStep,
   type PadKey,
   type SigningActions,
@@ -53,15 +54,11 @@ import { walletOf, waitTextOf } from './wrongPinWait';
 // The signing actions as the app's mutations, so a payment that went through marks the wallet's
 // balances and history stale.
 function useSigningActions(): SigningActions {
-  const transfer = useTransfer().mutateAsync;
-  const swap = useSwap().mutateAsync;
-  const confirmQrPoint = useQrPointPurchase().mutateAsync;
-  const confirmEpisodesQr = useEpisodePurchase().mutateAsync;
   return {
-    transfer: (args, signature) => transfer({ args, signature }),
-    swap: (args, signature) => swap({ args, signature }),
-    confirmQrPoint: (args, signature) => confirmQrPoint({ args, signature }),
-    confirmEpisodesQr: (args, signature) => confirmEpisodesQr({ args, signature }),
+    transfer: useTransfer().run,
+    swap: useSwap().run,
+    confirmQrPoint: useQrPointPurchase().run,
+    confirmEpisodesQr: useEpisodePurchase().run,
   };
 }
 
@@ -149,20 +146,21 @@ export function PinConfirmScreen() {
       // The type and the kind only: an error's text may quote what it failed on.
       logger.warn('pin confirm: action failed', { type: request.type, failure: failure.kind });
       if (!mounted.current) return;
+      setOverlay(false);
+      const unsettled = unsettledStep(failure.kind);
       if (failure.kind === 'wrong-secret') {
         // Counted before the answer shows, so no answer is ever seen uncounted.
         await wait.wrongPin();
         if (!mounted.current) return;
-        setOverlay(false);
         setMismatch(true);
         later(() => showToast({ messageKey: '00432' }));
       } else if (givenSignature !== '' && isStaleBiometricCopy(error)) {
-        setOverlay(false);
         turnBioOff();
         setBiometricsFailed(true);
         setSignature('');
+      } else if (unsettled !== undefined) {
+        lead(unsettled);
       } else {
-        setOverlay(false);
         later(() => {
           showServerMessageToast(error);
           back();

@@ -1,16 +1,16 @@
 // After a confirmed game purchase: OK hands the receipt back to the game, then shows the history.
-// When the game's app name cannot be looked up the screen stays, so OK can be tried again.
+// The payment is done whatever the return does, so OK always leads on; when the game could not be
+// opened, the player is told to go back to it themselves, over the history.
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { showServerMessageToast } from '../../api/showServerMessageToast';
 import { CheckShortText } from '../../components/CheckTexts';
 import type { RootStackParamList } from '../../navigation/routes';
-import { errorCode } from '../../utils/errorCode';
-import { logger } from '../../utils/logger';
+import { alert } from '../../platform/alert';
+import { toastText } from '../../utils/useToastMessage';
 import { CompletionLayout } from '#/components/CompletionLayout';
-import { HISTORY_RESET, returnAfterPurchase } from './gameReturn';
+import { HISTORY_RESET, returnAfterPurchase, type PurchaseReturn } from './gameReturn';
 
 export function RequestConfirmScreen() {
   const navigation = useNavigation();
@@ -22,16 +22,16 @@ export function RequestConfirmScreen() {
   const onOk = async () => {
     if (returning.current) return;
     returning.current = true;
-    try {
-      await returnAfterPurchase(params);
-    } catch (error) {
-      logger.warn('request confirm: the app name lookup failed', { code: errorCode(error) });
-      showServerMessageToast(error);
-      return;
-    } finally {
-      returning.current = false;
-    }
+    const outcome = await returnAfterPurchase(params).catch((): PurchaseReturn => ({
+      kind: 'app-not-opened',
+    }));
     navigation.dispatch(CommonActions.reset(HISTORY_RESET));
+    const ok = [{ text: t('00026') }];
+    if (outcome.kind === 'go-to-browser') alert.show(t('00439'), undefined, ok);
+    if (outcome.kind === 'app-not-opened') {
+      const { serverMessage } = outcome;
+      alert.show(t('00521'), serverMessage === undefined ? undefined : toastText(serverMessage), ok);
+    }
   };
 
   return (

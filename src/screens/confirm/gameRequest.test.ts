@@ -1,4 +1,13 @@
-import { buildConfirmRequestProps, buildPurchaseRequest, buildWhitelistItem, refusalOf } from './gameRequest';
+import {
+  buildPurchaseRequest,
+  buildWhitelistItem,
+  buyEpisodes,
+  buyPoints,
+  gameLogin,
+  refusalOf,
+  requestHandlerOf,
+} from './gameRequest';
+import { CONTRACT } from '../../constants/constants';
 import type { LinkingParams } from '../../navigation/routes';
 
 const OWNER = '0x' + 'ab'.repeat(20);
@@ -38,6 +47,70 @@ describe('refusalOf', () => {
   });
 });
 
+describe('what a request cannot pay or show', () => {
+  const episodesTo = (owner: string): LinkingParams => ({
+    ...POINTS,
+    cmd: 'buy-episodes',
+    num: undefined,
+    amount: '3',
+    owner,
+  });
+
+  test.each<[string, LinkingParams, string]>([
+    ['the zero address as payee', episodesTo('0x' + '0'.repeat(40)), 'bad-payee'],
+    ["the token's own contract as payee", episodesTo(CONTRACT.TVG), 'bad-payee'],
+    [
+      "the token's contract in capitals as payee",
+      episodesTo(CONTRACT.TVG.toUpperCase().replace('0X', '0x')),
+      'bad-payee',
+    ],
+    ['the swap router as payee', episodesTo(CONTRACT.SWAP_ROUTER_02), 'bad-payee'],
+    ['the swap router as token', { ...POINTS, tokenName: 'SWAP_ROUTER_02' }, 'no-token-contract'],
+    ['the alias "KVR" as token', { ...POINTS, tokenName: 'kvr' }, 'no-token-contract'],
+    ['a right-to-left override in the game code', { ...POINTS, gcd: '\u202eNAVROL' }, 'hidden-characters'],
+    [
+      'a left-to-right isolate in the game code',
+      { cmd: 'login', gcd: 'g7\u2066', qid: 'q-1' },
+      'hidden-characters',
+    ],
+    [
+      'a zero-width space in the device id',
+      { cmd: 'login', gcd: 'g7', qid: 'q-1', deviceId: 'dev\u200b9' },
+      'hidden-characters',
+    ],
+    ['a line break in the token', { ...POINTS, tokenName: 'tvg\n' }, 'hidden-characters'],
+  ])('%s is refused', (_name, params, refusal) => {
+    expect(refusalOf(params)).toBe(refusal);
+  });
+});
+
+describe('the request handlers', () => {
+  test.each<[string, typeof gameLogin, string]>([
+    ['login', gameLogin, 'login'],
+    ['buy-point', buyPoints, 'buy_qr'],
+    ['buy-points', buyPoints, 'buy_qr'],
+    ['buy-episodes', buyEpisodes, 'buy-episodes-qr'],
+  ])('"%s" is served by its handler, which builds its type', (cmd, handler, type) => {
+    expect(requestHandlerOf(cmd)).toBe(handler);
+    expect(handler({ ...POINTS, cmd }, 'Lorvan')).toMatchObject({
+      type,
+      name: 'Lorvan',
+      nameConfirmed: true,
+    });
+  });
+
+  test.each(['swap', 'transfer', 'nft-minting', 'toString', '', undefined])('"%s" has no handler', (cmd) => {
+    expect(requestHandlerOf(cmd)).toBeUndefined();
+  });
+
+  test('a name that did not come from the server is the game code, not confirmed', () => {
+    expect(gameLogin({ cmd: 'login', gcd: 'g7', qid: 'q-1' }, '')).toMatchObject({
+      name: 'g7',
+      nameConfirmed: false,
+    });
+  });
+});
+
 describe('the records handed on', () => {
   // A scanned episode code hands over every field it holds, whatever they are.
   const SCANNED = {
@@ -53,7 +126,7 @@ describe('the records handed on', () => {
   } as LinkingParams;
 
   test('an episode request hands on its own fields and nothing the code added', () => {
-    const request = buildConfirmRequestProps(SCANNED, '');
+    const request = buyEpisodes(SCANNED, '');
     expect(buildPurchaseRequest(request, '0xme')).toEqual({
       type: 'buy-episodes-qr',
       userAddress: '0xme',
@@ -70,7 +143,7 @@ describe('the records handed on', () => {
   });
 
   test('a point request pays its quantity', () => {
-    const request = buildConfirmRequestProps({ ...POINTS, cmd: 'buy-point' }, 'Lorvan');
+    const request = buyPoints({ ...POINTS, cmd: 'buy-point' }, 'Lorvan');
     expect(buildPurchaseRequest(request, '0xme')).toMatchObject({
       type: 'buy_qr',
       amount: '1',
@@ -79,7 +152,7 @@ describe('the records handed on', () => {
   });
 
   test('the auto-login entry names the game in capitals and the device, "" for none', () => {
-    const login = buildConfirmRequestProps({ cmd: 'login', gcd: 'g7', qid: 'q-1' }, 'Lorvan');
+    const login = gameLogin({ cmd: 'login', gcd: 'g7', qid: 'q-1' }, 'Lorvan');
     expect(buildWhitelistItem(login, '2026-12-30 10:00:00')).toEqual({
       service: 'LORVAN',
       deviceId: '',

@@ -1,7 +1,8 @@
 // What the game-request route decides without drawing anything: whether a request may be shown
-// at all, the record its confirmation sheet shows, what a confirmed purchase hands to the PIN
-// confirmation, the auto-login entry, and where a request that is not shown leaves the user.
-import { CONFIRM_TYPE, LINKING_CMD, LINKING_TYPE } from '../../constants/constants';
+// at all, the record its confirmation sheet shows (built by the handler of its command), what a
+// confirmed purchase hands to the PIN confirmation, the auto-login entry, and where a request that
+// is not shown leaves the user.
+import { CONFIRM_TYPE, CONTRACT, LINKING_CMD, LINKING_TYPE, TOKEN_NAME } from '../../constants/constants';
 import type {
   EpisodePurchaseRequest,
   LinkingParams,
@@ -20,6 +21,8 @@ export interface ConfirmRequestProps {
   type: typeof CONFIRM_TYPE.LOGIN | typeof CONFIRM_TYPE.BUY_QR | typeof CONFIRM_TYPE.BUY_EPISODES_QR;
   /** The game's name, or its code when the name is not known. */
   name: string;
+  /** Whether `name` is the one the server gave; false when it is the link's own game code. */
+  nameConfirmed: boolean;
   /** "LOGIN" for a login, else the token code as the game sent it. */
   token: string;
   /** Points: the quantity to pay; "" for a login. */
@@ -36,12 +39,66 @@ export interface ConfirmRequestProps {
   linkingType?: string;
 }
 
-const POINT_COMMANDS: readonly string[] = [LINKING_CMD.BUY_POINT, LINKING_CMD.BUY_POINTS];
-const REQUEST_COMMANDS: readonly string[] = [LINKING_CMD.LOGIN, ...POINT_COMMANDS, LINKING_CMD.BUY_EPISODES];
+/** Builds the sheet's record of a checked request; `name` is the looked-up name, "" when none came. */
+export type RequestHandler = (params: LinkingParams, name: string) => ConfirmRequestProps;
+
+// The fields every record carries on: who asked, and how to hand the user back.
+function shownContext(params: LinkingParams, name: string) {
+  return {
+    name: name !== '' ? name : (params.gcd ?? ''),
+    nameConfirmed: name !== '',
+    gcd: params.gcd,
+    browser: params.browser,
+    platform: params.platform,
+    linkingType: params.linkingType,
+  };
+}
+
+/** A game asks the player to log in: confirmed in the sheet, no PIN. */
+export const gameLogin: RequestHandler = (params, name) => ({
+  type: CONFIRM_TYPE.LOGIN,
+  token: 'LOGIN',
+  num: '',
+  qid: params.qid,
+  deviceId: params.deviceId,
+  ...shownContext(params, name),
+});
+
+/** A game asks for a payment of points ("buy-point" and "buy-points" alike). */
+export const buyPoints: RequestHandler = (params, name) => ({
+  type: CONFIRM_TYPE.BUY_QR,
+  token: params.tokenName ?? '',
+  num: params.num,
+  tradeId: params.tradeId,
+  ...shownContext(params, name),
+});
+
+/** A game asks for a payment of episodes to their owner. */
+export const buyEpisodes: RequestHandler = (params, name) => ({
+  type: CONFIRM_TYPE.BUY_EPISODES_QR,
+  token: params.tokenName ?? '',
+  amount: params.amount,
+  owner: params.owner,
+  tradeId: params.tradeId,
+  ...shownContext(params, name),
+});
+
+const REQUEST_HANDLERS: Readonly<Record<string, RequestHandler>> = {
+  [LINKING_CMD.LOGIN]: gameLogin,
+  [LINKING_CMD.BUY_POINT]: buyPoints,
+  [LINKING_CMD.BUY_POINTS]: buyPoints,
+  [LINKING_CMD.BUY_EPISODES]: buyEpisodes,
+};
+
+/** The handler of a request command; none for a command that only resets. */
+export const requestHandlerOf = (cmd: unknown): RequestHandler | undefined =>
+  typeof cmd === 'string' && Object.prototype.hasOwnProperty.call(REQUEST_HANDLERS, cmd)
+    ? REQUEST_HANDLERS[cmd]
+    : undefined;
 
 /** Whether `Linking` shows this command for confirmation rather than resetting. */
 export const isPresentedRequest = (userState: UserState | undefined, cmd: unknown): boolean =>
-  userState === UserStates.USING_WALLET && typeof cmd === 'string' && REQUEST_COMMANDS.includes(cmd);
+  userState === UserStates.USING_WALLET && requestHandlerOf(cmd) !== undefined;
 
 const KNOWN_STATES: readonly string[] = Object.values(UserStates);
 
@@ -57,7 +114,8 @@ export type RequestRefusal =
   | 'no-token-contract'
   | 'no-trade-id'
   | 'bad-quantity'
-  | 'bad-payee';
+  | 'bad-payee'
+  | 'hidden-characters';
 
 const isFilled = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -70,6 +128,39 @@ function isPositiveAmount(text: string | undefined): boolean {
   }
 }
 
+// Control characters, bidi and other format marks (right-to-left overrides, zero-width joiners),
+// and line or paragraph separators: none belongs in a name or code, and each can make the text
+// on screen read as something else ("\u202eNAVROL" shows as "LORVAN").
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** Whether a text the sheet would show holds characters that can disguise what it reads. */
+export const hasHiddenCharacters = (text: string): boolean => HIDDEN_CHARACTERS.test(text);
+
+// What the sheet can show of a request: the game code stands in for its name when the lookup fails.
+const SHOWN_FIELDS = ['gcd', 'deviceId', 'tokenName', 'num', 'amount', 'owner'] as const;
+
+const TOKEN_CODES: ReadonlySet<string> = new Set(Object.values(TOKEN_NAME));
+
+/**
+ * The contract of a token a game may be paid in: a token code (any case) with a contract on the
+ * product chain. The router and the alias "KVR" stand in the contract table too, but are no token.
+ */
+export function tokenContractOf(code: string): string | undefined {
+  const upper = code.toUpperCase();
+  return TOKEN_CODES.has(upper) ? getContractAddress(upper) : undefined;
+}
+
+const CHAIN_CONTRACTS: ReadonlySet<string> = new Set(
+  Object.values(CONTRACT).map((address) => address.toLowerCase()),
+);
+
+// Tokens paid to the zero address or to one of the chain's own contracts (a token's, the
+// router's) can never be moved again: neither is ever an episode's owner.
+const isSinkAddress = (address: string): boolean => {
+  const lower = address.toLowerCase().replace(/^0x/, '');
+  return /^0{40}$/.test(lower) || CHAIN_CONTRACTS.has(`0x${lower}`);
+};
+
 /**
  * Checks a login, point or episode request as it arrived (a scanned code can hold anything);
  * undefined when it may be shown. A request that cannot be paid or confirmed is never shown.
@@ -79,57 +170,19 @@ export function refusalOf(params: LinkingParams): RequestRefusal | undefined {
     return 'field-not-text';
   }
   if (!isFilled(params.gcd)) return 'no-game-code';
+  if (SHOWN_FIELDS.some((field) => hasHiddenCharacters(params[field] ?? ''))) return 'hidden-characters';
   if (params.cmd === LINKING_CMD.LOGIN) return isFilled(params.qid) ? undefined : 'no-login-id';
-  if (!isFilled(params.tokenName) || getContractAddress(params.tokenName) === undefined) {
+  if (!isFilled(params.tokenName) || tokenContractOf(params.tokenName) === undefined) {
     return 'no-token-contract';
   }
   if (!isFilled(params.tradeId)) return 'no-trade-id';
   if (params.cmd === LINKING_CMD.BUY_EPISODES) {
     if (!isPositiveAmount(params.amount)) return 'bad-quantity';
-    return isFilled(params.owner) && isAddress(params.owner) ? undefined : 'bad-payee';
+    return isFilled(params.owner) && isAddress(params.owner) && !isSinkAddress(params.owner)
+      ? undefined
+      : 'bad-payee';
   }
   return isPositiveAmount(params.num) ? undefined : 'bad-quantity';
-}
-
-/** The sheet's record of a checked request; `name` is the looked-up name, "" when none came. */
-export function buildConfirmRequestProps(params: LinkingParams, name: string): ConfirmRequestProps {
-  const shown = name !== '' ? name : (params.gcd ?? '');
-  const context = {
-    gcd: params.gcd,
-    browser: params.browser,
-    platform: params.platform,
-    linkingType: params.linkingType,
-  };
-  if (params.cmd === LINKING_CMD.LOGIN) {
-    return {
-      type: CONFIRM_TYPE.LOGIN,
-      name: shown,
-      token: 'LOGIN',
-      num: '',
-      qid: params.qid,
-      deviceId: params.deviceId,
-      ...context,
-    };
-  }
-  if (params.cmd === LINKING_CMD.BUY_EPISODES) {
-    return {
-      type: CONFIRM_TYPE.BUY_EPISODES_QR,
-      name: shown,
-      token: params.tokenName ?? '',
-      amount: params.amount,
-      owner: params.owner,
-      tradeId: params.tradeId,
-      ...context,
-    };
-  }
-  return {
-    type: CONFIRM_TYPE.BUY_QR,
-    name: shown,
-    token: params.tokenName ?? '',
-    num: params.num,
-    tradeId: params.tradeId,
-    ...context,
-  };
 }
 
 /** What a confirmed purchase hands to the PIN confirmation; every field named, nothing else carried. */
@@ -167,8 +220,12 @@ export const buildWhitelistItem = (request: ConfirmRequestProps, datetime: strin
 /** The pair the auto-login list is asked about; the date plays no part in the match. */
 export const autoLoginPair = (request: ConfirmRequestProps): WhitelistItem => buildWhitelistItem(request, '');
 
-/** Whether a login is confirmed with no press: its pair is listed and the sheet stands open. */
-export const confirmsAutomatically = (listed: boolean, position: number): boolean => listed && position === 1;
+/**
+ * Whether a login is confirmed with no press: its pair is listed and the sheet stands open. The
+ * sheet's two snap points are the same height, and the sheet library reports the first snap
+ * point of that height, 0, once it is open: any position but -1 is open.
+ */
+export const confirmsAutomatically = (listed: boolean, position: number): boolean => listed && position >= 0;
 
 /** Whether a confirmed login hands the user back to the game (a scanned code leaves them here). */
 export const returnsToGame = (request: ConfirmRequestProps): boolean =>

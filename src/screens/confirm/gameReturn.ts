@@ -2,16 +2,16 @@
 // game that started the request, when a game did.
 import type { CommonActions } from '@react-navigation/native';
 import { gameAppName } from '../../api/user';
+import { failureOf } from '../../api/failureOf';
 import { LINKING_TYPE, PLATFORM } from '../../constants/constants';
-import { i18n } from '../../i18n/i18n';
 import type {
   RequestConfirmParams,
   SwapCompleteParams,
   TransferCompleteParams,
 } from '../../navigation/routes';
-import { alert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { gameReturnLink, goBackToPreviousApp } from '../../utils/goBackToPreviousApp';
+import { errorCode } from '../../utils/errorCode';
 import { logger } from '../../utils/logger';
 
 /** The main tabs showing the History tab, as the one route of the stack. */
@@ -38,31 +38,37 @@ export const startReturnAfterSwap = (params: SwapCompleteParams = {}): void =>
   startReturn(params, ['swap', params.txHash ?? '']);
 
 /**
+ * How the way back after a purchase went: handed back (or none was due); the player is to go back
+ * to the game's browser themselves; or the game's app could not be named, with the server's text
+ * when it sent one.
+ */
+export type PurchaseReturn =
+  { kind: 'done' } | { kind: 'go-to-browser' } | { kind: 'app-not-opened'; serverMessage?: string };
+
+/**
  * Hands the user back to the game after a purchase: a mobile game (or one whose platform is not
  * known) gets the useToken link with the receipt; a mobile-web game that came by deep link gets
- * its browser, or the advice to go back there. Rejects when the app name cannot be looked up,
- * and the screen then stays.
+ * its browser. Never rejects: the payment is done whatever the return does, so the caller always
+ * goes on to the history and tells the player what they must do themselves.
  */
-export async function returnAfterPurchase(params: RequestConfirmParams = {}): Promise<void> {
+export async function returnAfterPurchase(params: RequestConfirmParams = {}): Promise<PurchaseReturn> {
   const { gcd = '', platform = '', browser = '', linkingType } = params;
   if (platform !== PLATFORM.MOBILEWEB && platform !== PLATFORM.WEB) {
-    const name = await gameAppName(gcd);
     let link: string;
     try {
-      link = gameReturnLink(name, ['useToken'], {
+      link = gameReturnLink(await gameAppName(gcd), ['useToken'], {
         tradeId: params.tradeId ?? '',
         txHash: params.txHash ?? '',
         address: params.address ?? '',
       });
-    } catch {
-      // No usable app scheme: nothing opens, and the history shows as for a web game.
-      logger.warn('completion: the game has no usable app scheme', { gcd });
-      return;
+    } catch (error) {
+      logger.warn('completion: the game app could not be named', { code: errorCode(error) });
+      return { kind: 'app-not-opened', serverMessage: failureOf(error).serverMessage };
     }
     linking.openURL(link).catch(() => logger.warn('completion: the game app did not open', { gcd }));
-    return;
+    return { kind: 'done' };
   }
-  if (linkingType === LINKING_TYPE.QR) return;
+  if (linkingType === LINKING_TYPE.QR) return { kind: 'done' };
   const returned = await goBackToPreviousApp(gameAppName, gcd, browser, platform);
-  if (!returned) alert.show(i18n.t('00439'), undefined, [{ text: i18n.t('00026') }]);
+  return returned ? { kind: 'done' } : { kind: 'go-to-browser' };
 }

@@ -1,6 +1,7 @@
 // The PIN confirmation's logic: the pad's digit rules, when an action starts, what each type of
 // request runs and where it leads, and how a failed biometric prompt is answered. The screen only
 // wires these to the pad, the timer, the store and the navigator.
+import type { FailureKind } from '../../api/failureOf';
 import { CONFIRM_TYPE, NETWORK_NAME, type ConfirmType } from '../../constants/constants';
 import type { AddressBookItem } from '../../store/addressbookStorage';
 import { formatDatetime } from '../../utils/formatDatetime';
@@ -101,6 +102,17 @@ export const BIOMETRICS_SETTING = (params?: object): ConfirmStep => ({
   index: 2,
   routes: [{ name: 'MainTab' }, { name: 'Setting' }, { name: 'Biometrics', params }],
 });
+
+/**
+ * Where a failed payment leads when it may have gone through (or did, by an earlier attempt):
+ * away from the confirmation, to the word that sends the player to the history. Nothing for the
+ * other failures.
+ */
+export function unsettledStep(kind: FailureKind): ConfirmStep | undefined {
+  if (kind === 'not-known') return only('OutcomeNotKnown', {});
+  if (kind === 'already-sent') return only('OutcomeNotKnown', { sent: true });
+  return undefined;
+}
 
 /** The recent-address entry of a transfer: the Kx form on the product chain, as sent elsewhere. */
 export function recentAddressOf(request: {

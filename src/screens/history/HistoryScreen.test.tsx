@@ -102,8 +102,24 @@ test('exactly ten records: the first page fills and the next one comes back empt
   await settle();
 
   expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
-  expect(historyRequests(view)).toBe(2);
+  expect(historyRequests(view)).toBe(1);
 });
+
+test('10,000 records are reached end to end, page by page, with one download of the whole history', async () => {
+  const history = transfers(10_000);
+  const view = await showHistory(history);
+  const tick = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+  for (let pages = 1; pages < 1_000; pages += 1) {
+    endOfList();
+    while (shownRows().length === pages * 10) await tick();
+    expect(shownRows()).toHaveLength((pages + 1) * 10);
+  }
+  endOfList();
+  await settle();
+
+  expect(shownAmounts()).toEqual(amountsOf(history));
+  expect(historyRequests(view)).toBe(1);
+}, 120_000);
 
 test('end signals during a load ask once, and the pages follow on with none skipped or repeated', async () => {
   const view = await showHistory(transfers(23));
@@ -115,20 +131,16 @@ test('end signals during a load ask once, and the pages follow on with none skip
   endOfList();
   await settle();
   expect(shownAmounts()).toEqual(amountsOf(transfers(23)));
-  expect(historyRequests(view)).toBe(3);
+  expect(historyRequests(view)).toBe(1);
 });
 
-test('a failed load-more changes nothing and the next end signal asks for the same page again', async () => {
+test('the pages after the first ask nothing of the server: a server failing every call by then changes nothing', async () => {
   const view = await showHistory(transfers(15));
   view.server.failNext('user/history', '잘못된 요청');
   endOfList();
   await settle();
-  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
-
-  endOfList();
-  await settle();
   expect(shownAmounts()).toEqual(amountsOf(transfers(15)));
-  expect(historyRequests(view)).toBe(3);
+  expect(historyRequests(view)).toBe(1);
 });
 
 test('each reload request starts at the first page, the same request twice too, and load-more goes on from 10', async () => {
@@ -145,13 +157,14 @@ test('each reload request starts at the first page, the same request twice too, 
     act(() => view.navigation.navigate('MainTab', { screen: 'History', params: { refresh: true } }));
     await settle();
     expect(shownAmounts()).toEqual(transfers(10).map((record) => `+9${record.amount}`));
-    expect(historyRequests(view)).toBe(2 + time);
+    expect(historyRequests(view)).toBe(1 + time);
   }
 
+  // The next page comes from the reload's reply.
   endOfList();
   await settle();
   expect(shownAmounts()).toEqual(transfers(20).map((record) => `+9${record.amount}`));
-  expect(view.server.requestsTo('user/history')).toHaveLength(5);
+  expect(view.server.requestsTo('user/history')).toHaveLength(3);
 });
 
 test('the loading cover goes after a failed first load, and pulling loads the list', async () => {
@@ -184,17 +197,26 @@ test('the filter keeps the rows of its token; a pull and a new focus bring back 
   expect(shownAmounts()).toHaveLength(3);
 });
 
-// Last in the file: the hanging request stays open to the end of the file's server.
-test('a refresh while a load-more hangs starts over, and the next end signal asks again from 10', async () => {
+test('end signals while a refresh waits for its reply ask nothing; the pages then go on from the new reply', async () => {
   const view = await showHistory(transfers(25));
-  view.server.stallNext('user/history', 'no-reply');
   endOfList();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await pullToRefresh();
-  expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
+  await settle();
+  const renewed = transfers(25).map((record) => ({ ...record, amount: `9${record.amount}` }));
+  view.server.state.userByEmail(FIXTURE_EMAIL)!.history = renewed;
+  const release = view.server.holdNext('user/history');
+  const refreshing = pullToRefresh();
+  await waitFor(() => expect(historyRequests(view)).toBe(2));
 
-  // The stalled request never ends, so the waits below watch the list rather than the requests.
   endOfList();
-  await waitFor(() => expect(shownAmounts()).toEqual(amountsOf(transfers(20))));
-  expect(historyRequests(view)).toBe(4);
+  endOfList();
+  await settle({ open: 1 });
+  expect(shownAmounts()).toEqual(amountsOf(transfers(20)));
+
+  release();
+  await refreshing;
+  expect(shownAmounts()).toEqual(amountsOf(renewed.slice(0, 10)));
+  endOfList();
+  await settle();
+  expect(shownAmounts()).toEqual(amountsOf(renewed.slice(0, 20)));
+  expect(historyRequests(view)).toBe(2);
 });

@@ -72,7 +72,7 @@ function toRow(group: readonly HistoryRecord[], userAddress: string): HistoryRow
       amount1: `${sent ? '-' : '+'}${amountText(a.amount)}`,
       amount2: '',
       address: sent ? a.receiver : a.sender,
-      where: sent ? a.r_name : a.s_name,
+      where: (sent ? a.r_name : a.s_name) ?? '',
     };
   }
   const aSent = sameAddress(a.sender, userAddress);

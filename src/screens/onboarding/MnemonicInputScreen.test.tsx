@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getAddress } from 'ethers';
 import { UserStates } from '#/store/userContext';
 import { deriveWallet } from '#/wallet/deriveWallet';
 import { FIXTURE_ADDRESS, FIXTURE_PHRASE, renderScreen } from '../../../test/renderScreen';
@@ -19,48 +20,61 @@ const field = () => screen.getByTestId('mnemonic-input-field');
 const spinner = () => screen.queryByTestId('mnemonic-input-spinner');
 const pressNext = () => fireEvent.press(screen.getByText('Next'));
 
-describe('texts that are no phrase in its standard form: no spinner, no way on', () => {
-  const words = FIXTURE_PHRASE.split(' ');
-  test.each([
-    ['two blanks between words', [...words.slice(0, 3), '', ...words.slice(3)].join(' ')],
-    ['a blank before', ` ${FIXTURE_PHRASE}`],
-    ['a blank after', `${FIXTURE_PHRASE} `],
-    ['a line break after', `${FIXTURE_PHRASE}\n`],
-    ['a line break between words', FIXTURE_PHRASE.replace(' ', '\n')],
-    ['a capital letter', `T${FIXTURE_PHRASE.slice(1)}`],
-    ['eleven words', words.slice(1).join(' ')],
-    ['a wrong checksum', [...words.slice(0, 11), 'test'].join(' ')],
-    ['a word off the list', [...words.slice(0, 11), 'junky'].join(' ')],
-  ])('%s', async (_name, text) => {
-    const view = await open();
-    fireEvent.changeText(field(), text);
-    expect(spinner()).toBeNull();
-    expect(field().props.value).toBe(text);
-    pressNext();
-    expect(view.route()).toBe('MnemonicInput');
-  });
+const words = FIXTURE_PHRASE.split(' ');
+
+test.each([
+  ['eleven words', words.slice(1).join(' ')],
+  ['a wrong checksum', [...words.slice(0, 11), 'test'].join(' ')],
+  ['a word off the list', [...words.slice(0, 11), 'junky'].join(' ')],
+])('%s: no phrase, so no spinner and no way on', async (_name, text) => {
+  const view = await open();
+  fireEvent.changeText(field(), text);
+  expect(spinner()).toBeNull();
+  expect(field().props.value).toBe(text);
+  pressNext();
+  expect(view.route()).toBe('MnemonicInput');
+});
+
+// [case, the text as typed or pasted, the address in the user record]
+test.each([
+  ['capitals and runs of blanks', FIXTURE_PHRASE.toUpperCase().replace(/ /g, '   '), FIXTURE_ADDRESS],
+  ['a trailing line break', `${FIXTURE_PHRASE}\n`, FIXTURE_ADDRESS],
+  ['a capital first word', `Test${FIXTURE_PHRASE.slice(4)}`, FIXTURE_ADDRESS],
+  [
+    'blanks before and line breaks between words',
+    ` ${words.slice(0, 6).join(' ')}\n${words.slice(6).join(' ')}`,
+    FIXTURE_ADDRESS,
+  ],
+  ['the address with the checksum capitals', FIXTURE_PHRASE, getAddress(FIXTURE_ADDRESS)],
+])('%s: derives the account, and Next hands on the normalised phrase', async (_name, text, address) => {
+  const view = await open(address);
+  fireEvent.changeText(field(), text);
+  expect(spinner()).not.toBeNull();
+  await waitFor(() => expect(spinner()).toBeNull());
+  // The field keeps what the player typed.
+  expect(field().props.value).toBe(text);
+  pressNext();
+  await waitFor(() => expect(view.route()).toBe('PinCreate'));
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({ mnemonic: FIXTURE_PHRASE });
 });
 
 test.each([
   ['the account’s own phrase of 12 words', FIXTURE_PHRASE],
   ['a phrase of 24 words', LONG_PHRASE],
-])(
-  '%s derives the account address: Next opens the PIN entry with the text as typed',
-  async (_name, phrase) => {
-    const { address } = await deriveWallet(phrase);
-    const view = await open(address);
-    fireEvent.changeText(field(), phrase);
-    expect(spinner()).not.toBeNull();
-    // Locked while the derivation runs: typing changes nothing.
-    expect(field().props.editable).toBe(false);
-    fireEvent.changeText(field(), `${phrase} extra`);
-    expect(field().props.value).toBe(phrase);
-    await waitFor(() => expect(spinner()).toBeNull());
-    pressNext();
-    await waitFor(() => expect(view.route()).toBe('PinCreate'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ mnemonic: phrase });
-  },
-);
+])('%s derives the account address: Next opens the PIN entry with the phrase', async (_name, phrase) => {
+  const { address } = await deriveWallet(phrase);
+  const view = await open(address);
+  fireEvent.changeText(field(), phrase);
+  expect(spinner()).not.toBeNull();
+  // Locked while the derivation runs: typing changes nothing.
+  expect(field().props.editable).toBe(false);
+  fireEvent.changeText(field(), `${phrase} extra`);
+  expect(field().props.value).toBe(phrase);
+  await waitFor(() => expect(spinner()).toBeNull());
+  pressNext();
+  await waitFor(() => expect(view.route()).toBe('PinCreate'));
+  expect(view.navigation.getCurrentRoute()?.params).toEqual({ mnemonic: phrase });
+});
 
 test('another wallet’s phrase shows the spinner, then leaves Next inactive with no message', async () => {
   const view = await open();

@@ -1,6 +1,7 @@
-// Restoring the wallet of an account the server knows: the phrase typed here must derive exactly
-// the account's address before the PIN creation opens. The derivation is costly, so the field is
-// locked and a spinner shows first; the derivation starts on the next turn.
+// Restoring the wallet of an account the server knows: the phrase typed here, normalised (case,
+// blanks, line breaks), must derive the account's address before the PIN creation opens; the
+// server may write that address with the checksum's capitals. The derivation is costly, so the
+// field is locked and a spinner shows first; the derivation starts on the next turn.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -17,7 +18,9 @@ import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
-import { deriveWallet, isStandardMnemonic } from '#/wallet/deriveWallet';
+import { sameAddress } from '#/utils/sameAddress';
+import { deriveWallet, isValidMnemonic } from '#/wallet/deriveWallet';
+import { normalizeMnemonic } from '#/wallet/normalizeMnemonic';
 
 export function MnemonicInputScreen() {
   const { t } = useTranslation();
@@ -39,11 +42,11 @@ export function MnemonicInputScreen() {
     [],
   );
 
-  const derive = async (text: string) => {
+  const derive = async (phrase: string) => {
     let derived = false;
     try {
-      const wallet = await deriveWallet(text);
-      derived = address !== undefined && wallet.address === address;
+      const wallet = await deriveWallet(phrase);
+      derived = address !== undefined && sameAddress(wallet.address, address);
     } catch (error) {
       logger.warn('restore: phrase not derived', { code: errorCode(error) });
     }
@@ -56,18 +59,20 @@ export function MnemonicInputScreen() {
   const onChangeText = (text: string) => {
     if (deriving.current) return;
     setMnemonic(text);
-    if (!isStandardMnemonic(text)) {
+    const phrase = normalizeMnemonic(text);
+    if (!isValidMnemonic(phrase)) {
       setMatch(false);
       return;
     }
     deriving.current = true;
     setBusy(true);
-    timer.current = setTimeout(() => void derive(text), 0);
+    timer.current = setTimeout(() => void derive(phrase), 0);
   };
 
+  // The phrase goes on normalised: that is the form that gets stored.
   const onNext = () => {
     if (!match || busy) return;
-    navigation.navigate('PinCreate', { mnemonic });
+    navigation.navigate('PinCreate', { mnemonic: normalizeMnemonic(mnemonic) });
   };
 
   return (

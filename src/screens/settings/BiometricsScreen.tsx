@@ -67,7 +67,7 @@ export function BiometricsScreen() {
           void setBio({ address, bio: true });
           break;
         case 'confirm-pin':
-          navigation.navigate('PinConfirm', outcome.request);
+          navigation.push('PinConfirm', outcome.request);
           break;
         case 'nothing':
           break;

@@ -83,24 +83,32 @@ test('an edit into text that is no phrase turns Next off without a check', async
   expect(nextActive()).toBe(false);
 });
 
-test('the whole change: the phrase, the new PIN twice, then the settings; the vault opens with the new PIN only', async () => {
-  const view = await renderScreen('ChangePin', undefined, { wallet: true });
-  await type(FIXTURE_PHRASE);
-  fireEvent.press(screen.getByText(i18n.t('00025')));
-  await waitFor(() => expect(view.route()).toBe('PinCreate'));
+test.each([
+  ['as the vault holds it', FIXTURE_PHRASE],
+  ['in capitals with runs of blanks', FIXTURE_PHRASE.toUpperCase().replace(/ /g, '   ')],
+  ['with a trailing line break', `${FIXTURE_PHRASE}\n`],
+  ['with a capital first word', `Test${FIXTURE_PHRASE.slice(4)}`],
+])(
+  'the whole change, the phrase typed %s: the new PIN twice, then the settings; the vault opens with the new PIN only, and holds the phrase in its one form',
+  async (_name, typed) => {
+    const view = await renderScreen('ChangePin', undefined, { wallet: true });
+    await type(typed);
+    fireEvent.press(screen.getByText(i18n.t('00025')));
+    await waitFor(() => expect(view.route()).toBe('PinCreate'));
 
-  pressPin('246802');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  pressPin('246802');
+    pressPin('246802');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    pressPin('246802');
 
-  await waitFor(() => expect(view.route()).toBe('Setting'), { timeout: 5000 });
-  // The tabs below, built afresh, have their replies back.
-  await settle();
-  expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['MainTab', 'Setting']);
-  await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: '246802' })).resolves.toBe(
-    FIXTURE_PHRASE,
-  );
-  await expect(walletStorage.getPrivate({ address: FIXTURE_ADDRESS, pin: FIXTURE_PIN })).rejects.toThrow(
-    'wallet/failed-to-get-private',
-  );
-});
+    await waitFor(() => expect(view.route()).toBe('Setting'), { timeout: 5000 });
+    // The tabs below, built afresh, have their replies back.
+    await settle();
+    expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual(['MainTab', 'Setting']);
+    await expect(walletStorage.getMnemonic({ address: FIXTURE_ADDRESS, pin: '246802' })).resolves.toBe(
+      FIXTURE_PHRASE,
+    );
+    await expect(walletStorage.getPrivate({ address: FIXTURE_ADDRESS, pin: FIXTURE_PIN })).rejects.toThrow(
+      'wallet/failed-to-get-private',
+    );
+  },
+);

@@ -19,12 +19,13 @@ export function ChangePinScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChangePin'>>();
   const [{ address }] = useUserState();
-  const { phrase, match, checking, setPhrase } = usePhraseCheck(address ?? '');
+  const { phrase, mnemonic, match, checking, setPhrase } = usePhraseCheck(address ?? '');
 
-  // The button takes presses while inactive too.
+  // The button takes presses while inactive too. The phrase goes on normalised: that is the form
+  // that gets stored.
   const next = () => {
     if (!match || checking) return;
-    navigation.push('PinCreate', { mnemonic: phrase, changingPin: true });
+    navigation.push('PinCreate', { mnemonic, changingPin: true });
   };
 
   return (

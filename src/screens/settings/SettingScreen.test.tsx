@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, FIXTURE_NICKNAME, renderScreen } from '../../../test/renderScreen';
 import { UserStates } from '#/store/userContext';
+import { currentSession } from '#/api/apiClient';
+import { getTokens } from '#/api/user';
 import * as buildConfig from '#/constants/buildConfig';
 import { i18n } from '#/i18n/i18n';
 import { twins } from '#/platform/twins';
@@ -109,4 +111,32 @@ describe('logout', () => {
     expect(screen.getByTestId('setting-screen')).toBeTruthy();
     expect(app.userRecord().userState).toBe(UserStates.USING_WALLET);
   });
+
+  test.each([
+    ['fails', 'kept, and the player told', true, UserStates.USING_WALLET, [i18n.t('00540')]],
+    ['succeeds', 'ended', false, UserStates.NOT_GOOGLE_SIGNED_IN, []],
+  ] as const)(
+    'the Google sign-out %s: the session is %s, and the calls after it go by that',
+    async (_name, _outcome, fails, userState, toasts) => {
+      const app = await askLogout();
+      if (fails) twins.googleSignIn.failNext('signOut');
+      twins.alert.press(i18n.t('00082'));
+      await waitFor(() => expect(twins.toast.texts()).toEqual(toasts));
+      await waitFor(() => expect(app.userRecord().userState).toBe(userState));
+      await settle();
+
+      const callsBefore = app.server.requestsTo('user/tokens').length;
+      const call = getTokens();
+      if (fails) {
+        // Still signed in: the wallet's calls go on carrying the session's token.
+        await expect(call).resolves.toMatchObject({ data: expect.any(Array) });
+        expect(currentSession()).toMatchObject({ address: ADDRESS, accessToken: expect.any(String) });
+        expect(app.server.requestsTo('user/tokens').at(-1)?.headers.auth).toEqual(expect.any(String));
+      } else {
+        await expect(call).rejects.toThrow();
+        expect(currentSession()).toMatchObject({ address: undefined, accessToken: undefined });
+        expect(app.server.requestsTo('user/tokens').slice(callsBefore)).toEqual([]);
+      }
+    },
+  );
 });

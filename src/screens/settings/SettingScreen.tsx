@@ -11,11 +11,12 @@ import { TextBanner } from '#/components/TextBanner';
 import { SubHeader } from '#/components/SubHeader';
 import { __TEST__ } from '#/constants/buildConfig';
 import { COLOR, CONFIRM_TYPE } from '#/constants/constants';
-import type { RootStackParamList } from '#/navigation/routes';
+import type { RootStackParamList, SecretRevealRequest } from '#/navigation/routes';
 import { alert } from '#/platform/alert';
 import { useNavi } from '#/store/useNavi';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
+import { useToastMessage } from '#/utils/useToastMessage';
 import { MenuRow } from './MenuRow';
 import {
   AutoLoginIcon,
@@ -41,6 +42,7 @@ export function SettingScreen() {
   const { t } = useTranslation();
   const [user, setUser] = useUserState();
   const { bioAlertYesPressed } = useNavi();
+  const setToast = useToastMessage();
   const address = user.address ?? '';
 
   // Accepting the main tabs' question about biometrics leads straight on to its setting.
@@ -55,8 +57,9 @@ export function SettingScreen() {
     try {
       await signOut();
     } catch (error) {
-      // Still signed in: the user stays here and can try again.
+      // Still signed in, with the session kept: the player stays here, is told, and can try again.
       logger.warn('settings: google sign-out failed', { code: errorCode(error) });
+      setToast({ messageKey: '00540' });
       return;
     }
     setUser({ userState: UserStates.NOT_GOOGLE_SIGNED_IN });
@@ -69,25 +72,25 @@ export function SettingScreen() {
     ]);
   };
 
+  // Each reveal has a PIN pad of its own; a second tap, after the first has left, opens none.
+  const confirmWithPin = (request: SecretRevealRequest) => {
+    if (navigation.isFocused()) navigation.push('PinConfirm', request);
+  };
+
   const rows: SettingRow[] = [
     { title: t('00072'), icon: <LanguageIcon />, press: () => navigation.navigate('Language') },
     { title: t('00073'), icon: <CurrencyIcon />, press: () => navigation.navigate('MonetaryUnit') },
     {
       title: t('00078'),
       icon: <PhraseIcon />,
-      press: () =>
-        navigation.navigate('PinConfirm', {
-          type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE,
-          userAddress: address,
-        }),
+      press: () => confirmWithPin({ type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE, userAddress: address }),
     },
     { title: t('00080'), icon: <BiometricsIcon />, press: () => navigation.navigate('Biometrics') },
     { title: t('00081'), icon: <PinIcon />, press: () => navigation.navigate('ChangePin') },
     {
       title: t('00453'),
       icon: <KeyIcon />,
-      press: () =>
-        navigation.navigate('PinConfirm', { type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
+      press: () => confirmWithPin({ type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
     },
     { title: t('00454'), icon: <AutoLoginIcon />, press: () => navigation.navigate('WhiteList') },
     { title: t('00082'), icon: <LogoutIcon />, press: askLogOut },

@@ -1,7 +1,7 @@
 // The swap once more before the PIN: the quote counts for five seconds, after which the button
 // asks for a new one instead of swapping. A failed re-quote leaves the button on Refresh, so an
 // expired quote is never swapped.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,7 @@ import { useUserState } from '#/store/userContext';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { ExchangeFee } from './ExchangeFee';
-import { INITIAL_SWAP_VALUES, quoteOf, swapRequest, updateValues } from './swapForm';
+import { INITIAL_SWAP_VALUES, leavesFloor, quoteOf, swapRequest, updateValues } from './swapForm';
 import { SwapConfirmBox } from './swapConfirm/SwapConfirmBox';
 
 /** How long a quote counts before it must be asked again. */
@@ -63,6 +63,14 @@ export function SwapConfirmScreen() {
     [],
   );
 
+  // The quote shown has run out and no new one came: swapping on it is not offered again. The
+  // server's own word is shown when it gave one, else that nothing was quoted.
+  const expire = (error: unknown) => {
+    const serverMessage = getServerMessage(error);
+    showToast({ messageKey: serverMessage === undefined || serverMessage === '' ? '00500' : serverMessage });
+    setExpired(true);
+  };
+
   const onRefresh = () => {
     const asked = quoteOf(values.fromToken, values.toToken, values.amountIn);
     setExpired(false);
@@ -70,18 +78,20 @@ export function SwapConfirmScreen() {
     setLoading(true);
     queryClient
       .fetchQuery(amountOutQuery(walletAddress, asked))
-      .then((amountOut) => updateShown({ amountOut }))
-      .catch((error: unknown) => {
-        showToast({ messageKey: getServerMessage(error) });
-        // The quote shown has run out: swapping on it is not offered again.
-        setExpired(true);
+      .then((amountOut) => {
+        if (leavesFloor(amountOut)) updateShown({ amountOut });
+        // A quote with no floor to sign is no quote.
+        else expire(undefined);
       })
+      .catch(expire)
       .finally(() => setLoading(false));
   };
 
   const onSwap = () => {
-    if (expired || loading) return;
-    navigation.navigate('PinConfirm', swapRequest(values, address));
+    // A second tap lands after the first has already left this screen.
+    if (expired || loading || !navigation.isFocused()) return;
+    // Pushed on the root stack, above the tabs: each request has a pad of its own.
+    navigation.dispatch(StackActions.push('PinConfirm', swapRequest(values, address)));
   };
 
   return (

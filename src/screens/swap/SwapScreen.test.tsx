@@ -132,6 +132,79 @@ test('a failed quote clears the amount received and the minimum, so Next stays o
   expect(isActive('Next')).toBe(false);
 });
 
+describe('a quote that is not one', () => {
+  // What the server may put where the amount received belongs: none of it is a floor to sign on.
+  test.each([
+    ['a word', 'abc'],
+    ['"NaN"', 'NaN'],
+    ['a negative amount', '-5'],
+    ['null', null],
+    ['an object', { value: '3' }],
+    ['zero', '0'],
+    ['less than one base unit', '0.0000000000000000001'],
+    ['one base unit, whose minimum is nothing', '0.000000000000000001'],
+  ])('%s: nothing received shown, no minimum, Next off, and the form says so', async (_name, amountOut) => {
+    const view = await openSwap({ tokenName: 'tvg' });
+    view.server.replyNext('swap/getAmountOut', 200, { message: '조회 성공', data: { amoutOut: amountOut } });
+    await view.user.type(screen.getByTestId('swap-amount'), '2');
+    await pause();
+
+    expect(quotes(view)).toEqual([{ currency: 'TVG', type: 'SELL', amountIn: '2' }]);
+    expect(screen.getByTestId('swap-amount-out')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('minimum-received')).not.toHaveTextContent(/\d/);
+    expect(screen.getByTestId('price')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('swap-no-quote')).toHaveTextContent(i18n.t('00500'));
+    expect(isActive('Next')).toBe(false);
+    await view.user.press(nextButton());
+    expect(view.route()).toBe('Swap');
+
+    // The next amount is quoted again, and a real quote clears the word.
+    await view.user.type(screen.getByTestId('swap-amount'), '.5');
+    expect(screen.queryByTestId('swap-no-quote')).toBeNull();
+    await pause();
+    expect(screen.getByTestId('swap-amount-out')).toHaveTextContent('1.25');
+    expect(isActive('Next')).toBe(true);
+  });
+
+  test('a quote that fails without a word from the server also says nothing was quoted', async () => {
+    const view = await openSwap({ tokenName: 'tvg' });
+    view.server.replyNext('swap/getAmountOut', 500, {});
+    await view.user.type(screen.getByTestId('swap-amount'), '2');
+    await pause();
+    expect(view.twins.toast.texts()).toEqual([]);
+    expect(screen.getByTestId('swap-no-quote')).toHaveTextContent(i18n.t('00500'));
+    expect(isActive('Next')).toBe(false);
+  });
+});
+
+describe('a token the wallet has no contract for', () => {
+  test.each([
+    ['WAVAX', 'tvg', 'wAVAX', '0.5'],
+    ['SKVT', 'tvg', 'SKVT', '0.5'],
+    ['WAVAX, paid for tKAVI', 'wavax', 'tKAVI', '2'],
+  ])(
+    '%s is quoted, but the swap stops on the form with "No token address"',
+    async (_name, tokenName, pickTo, out) => {
+      const view = await renderScreen(
+        'Swap',
+        { tokenName },
+        { tokens: [...TOKENS, token('WAVAX', '3'), token('SKVT', '4')] },
+      );
+      view.server.state.rates = { ...view.server.state.rates, WAVAX: '2', SKVT: '2' };
+      await pick('swap-to', pickTo);
+      await view.user.type(screen.getByTestId('swap-amount'), '1');
+      await pause();
+      expect(screen.getByTestId('swap-amount-out')).toHaveTextContent(out);
+      expect(isActive('Next')).toBe(false);
+
+      await view.user.press(nextButton());
+      await settle();
+      expect(view.twins.toast.texts()).toEqual([i18n.t('00348')]);
+      expect(view.route()).toBe('Swap');
+    },
+  );
+});
+
 describe('a late reply for an amount no longer shown', () => {
   // 5 then 5.2 tKAVI at 2 tKAVI a TVG: only the quote of 5.2 may show, whatever order the replies
   // come in.
@@ -352,12 +425,18 @@ describe('the confirmation', () => {
     await view.user.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
+    // A re-quote that names no amount is no quote either, and says so.
+    view.server.replyNext('swap/getAmountOut', 200, { message: '조회 성공', data: { amoutOut: { n: 4 } } });
+    await view.user.press(screen.getByText('Refresh'));
+    await settle();
+    expect(screen.getByText('Refresh')).toBeOnTheScreen();
+    expect(view.twins.toast.texts().at(-1)).toBe(i18n.t('00500'));
 
     // Until the re-quote's reply, Swap shows under the cover and does nothing.
     view.server.state.rates = { TVG: '125000' };
     const reply = view.server.holdNext('swap/getAmountOut');
     await view.user.press(screen.getByText('Refresh'));
-    await waitFor(() => expect(quotes(view)).toHaveLength(2));
+    await waitFor(() => expect(quotes(view)).toHaveLength(3));
     const swapButton = () => screen.getByRole('button', { name: 'Swap' });
     expect(within(swapButton()).getByTestId('text-button-body')).toHaveStyle({ backgroundColor: '#dcdcdc' });
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen();

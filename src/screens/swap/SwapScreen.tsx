@@ -35,6 +35,8 @@ import {
   initialPair,
   isNotSufficient,
   isPositiveAmount,
+  leavesFloor,
+  pairHasContracts,
   pickToken,
   quoteOf,
   switchDirection,
@@ -65,6 +67,8 @@ export function SwapScreen() {
   const [quote, setQuote] = useState<SwapValues>(INITIAL_SWAP_VALUES);
   const [loading, setLoading] = useState(false);
   const [typing, setTyping] = useState(false);
+  // Set when the newest quote asked came back with nothing usable: the form says so.
+  const [noQuote, setNoQuote] = useState(false);
   const [isFocused, setIsFocused] = useState(true);
   const [dropDownArg, setDropDownArg] = useState<object>({});
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
@@ -86,8 +90,14 @@ export function SwapScreen() {
   const direction = directionOf(pair.from);
   const notSufficient = isNotSufficient(amountIn, values.fromAvailable);
 
-  const runQuote = () => {
+  // Whatever makes the quote shown out of date also makes a late reply to it count for nothing.
+  const outdateQuote = () => {
     quoteRun.current += 1;
+    setNoQuote(false);
+  };
+
+  const runQuote = () => {
+    outdateQuote();
     const run = quoteRun.current;
     const asked = { amountIn, from: pair.from, to: pair.to };
     if (!isPositiveAmount(amountIn) || pair.to === '') {
@@ -96,12 +106,21 @@ export function SwapScreen() {
       return;
     }
     const current = () => run === quoteRun.current;
+    // Nothing is left to swap on: no amount received, no minimum, and a word on the form.
+    const nothingQuoted = () => {
+      setQuote(withoutQuote);
+      setNoQuote(true);
+    };
     queryClient
       .fetchQuery(
         amountOutQuery(address, { ...quoteOf(pair.from, pair.to, amountIn), currency: pair.remembered }),
       )
       .then((amountOut) => {
         if (!current()) return;
+        if (!leavesFloor(amountOut)) {
+          nothingQuoted();
+          return;
+        }
         setQuote((shown) =>
           updateValues(shown, asked.amountIn, { amountOut, fromToken: asked.from, toToken: asked.to }),
         );
@@ -110,7 +129,7 @@ export function SwapScreen() {
         if (!current()) return;
         showToast({ messageKey: getServerMessage(error) });
         // A failed quote leaves none: no minimum made for another amount may go on.
-        setQuote(withoutQuote);
+        nothingQuoted();
       })
       .finally(() => {
         if (!current()) return;
@@ -130,7 +149,7 @@ export function SwapScreen() {
 
   const changePair = (next: SwapPair) => {
     if (next === pair) return;
-    quoteRun.current += 1;
+    outdateQuote();
     setPair(next);
     if (amountIn !== '') {
       setLoading(true);
@@ -142,7 +161,7 @@ export function SwapScreen() {
     const amount = toNumberFormat(text);
     // A keystroke the filter takes away changes nothing and waits for no quote.
     if (amount === amountIn) return;
-    quoteRun.current += 1;
+    outdateQuote();
     setTyping(true);
     setAmountIn(amount);
     setHeld(amount);
@@ -151,7 +170,7 @@ export function SwapScreen() {
   const onMax = () => {
     const amount = removeTrailingZeros(values.fromAvailable);
     if (amount === amountIn) return;
-    quoteRun.current += 1;
+    outdateQuote();
     if (new BigNumber(values.fromAvailable).isGreaterThan(0)) setLoading(true);
     setHeld(amount);
     setAmountIn(amount);
@@ -167,6 +186,7 @@ export function SwapScreen() {
   useEffect(() => {
     const offBlur = navigation.addListener('blur', () => {
       quoteRun.current += 1;
+      setNoQuote(false);
       setIsFocused(false);
       setPair(EMPTY_PAIR);
       setAmountIn('');
@@ -195,6 +215,7 @@ export function SwapScreen() {
       if (next !== shown) quoteRun.current += 1;
       return next;
     });
+    setNoQuote(false);
     if (amountIn !== '') {
       setLoading(true);
       setHeld(toNumberFormat(amountIn));
@@ -208,15 +229,23 @@ export function SwapScreen() {
     [],
   );
 
-  const nextEnabled = canGoNext({
+  const quoted = canGoNext({
     amountIn,
     available: values.fromAvailable,
     loading,
     typing,
     amountOut: values.amountOut,
+    amountOutMin: values.amountOutMin,
   });
+  const signable = pairHasContracts(pair);
+  const nextEnabled = quoted && signable;
   const onPressNext = () => {
-    if (!nextEnabled) return;
+    if (!quoted) return;
+    // The wallet cannot sign for a token without a contract: say so here rather than at the PIN.
+    if (!signable) {
+      showToast({ messageKey: '00348' });
+      return;
+    }
     navigation.navigate('SwapConfirm', confirmParams(params, amountIn, values));
   };
 
@@ -248,6 +277,7 @@ export function SwapScreen() {
           onMax={onMax}
           values={values}
           notSufficient={notSufficient}
+          noQuote={noQuote}
           isFocused={isFocused}
           dropDownArg={dropDownArg}
         />

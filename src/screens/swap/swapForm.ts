@@ -4,8 +4,8 @@
 import BigNumber from 'bignumber.js';
 import { CONFIRM_TYPE, TOKEN_NAME } from '#/constants/constants';
 import type { SwapConfirmParams, SwapParams, SwapRequest, SwapValues } from '#/navigation/routes';
-
 import { tokenLabel } from '#/utils/tokenLabel';
+import { getContractAddress } from '#/wallet/getContractAddress';
 
 const KVRT = TOKEN_NAME.KVRT;
 
@@ -113,6 +113,17 @@ export function minimumReceived(amountOut: string, slippage: string): string {
 }
 
 /**
+ * Whether a quoted amount leaves a minimum to sign: one that the slippage and the cut to 18
+ * decimals bring down to 0 would let the swap give back nothing at all.
+ */
+export const leavesFloor = (amountOut: string, slippage: string = SLIPPAGE_PERCENT): boolean =>
+  isPositiveAmount(minimumReceived(amountOut, slippage));
+
+/** Whether the wallet can sign for both sides: a token with no contract here cannot be swapped. */
+export const pairHasContracts = ({ from, to }: Pick<SwapPair, 'from' | 'to'>): boolean =>
+  [from, to].every((code) => code !== '' && getContractAddress(code) !== undefined);
+
+/**
  * Merges a quote result (or a flip of the price's direction, `flip`) into `values`. The price and
  * the minimum are made from `amountIn` and the change's `amountOut`; a flip reads the codes of the
  * quote already shown, a result those it names. `fixedCodes` keeps the shown codes for a result
@@ -157,14 +168,24 @@ export interface NextState {
   loading: boolean;
   typing: boolean;
   amountOut: string;
+  amountOutMin: string;
 }
 
-export const canGoNext = ({ amountIn, available, loading, typing, amountOut }: NextState): boolean =>
+/** Next needs an amount within the balance, no quote pending, and a quote with a floor to sign. */
+export const canGoNext = ({
+  amountIn,
+  available,
+  loading,
+  typing,
+  amountOut,
+  amountOutMin,
+}: NextState): boolean =>
   isPositiveAmount(amountIn) &&
   !isNotSufficient(amountIn, available) &&
   !loading &&
   !typing &&
-  amountOut !== '';
+  isPositiveAmount(amountOut) &&
+  isPositiveAmount(amountOutMin);
 
 /**
  * The confirmation's params. The game's request goes first so that none of its fields can stand

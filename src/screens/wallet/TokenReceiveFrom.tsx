@@ -27,6 +27,9 @@ export interface ReceiveOption {
   userNameTitle: string;
   /** The address to send to; "" while it is not known yet. */
   adress: string;
+  /** Set when the address could not be had; the sheet then offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const NOTICE_RED = '#dc1e1e';
@@ -79,6 +82,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
     : ([t('00247'), t('00248'), t('00249'), t('00250')] as const);
 
   const saveToCameraRoll = async () => {
+    if (adress === '') return;
     if (!(await hasPermission(permissions.photoSavePermission(), t))) return;
     const view = code.current;
     if (view === null) return;
@@ -92,6 +96,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
   };
 
   const copy = async () => {
+    if (adress === '') return;
     try {
       await clipboard.copy(adress);
       showToast({ messageKey: '00210' });
@@ -131,6 +136,18 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                   <SaveIcon />
                 </Pressable>
               </>
+            ) : option.failed === true ? (
+              <View testID="receive-code-failed" style={styles.failed}>
+                <Text style={[styles.failedText, { fontFamily: t('font:medium') }]}>{t('00501')}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  testID="receive-retry"
+                  onPress={option.onRetry}
+                  style={styles.retry}
+                >
+                  <Text style={[styles.retryText, { fontFamily: t('font:semibold') }]}>{t('00543')}</Text>
+                </Pressable>
+              </View>
             ) : (
               <View testID="receive-code-waiting" style={[styles.code, styles.waiting]}>
                 <ActivityIndicator size={32} color={COLOR.LOADING} />
@@ -140,21 +157,23 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
           <Text testID="receive-owner" style={[styles.owner, { fontFamily: t('font:medium') }]}>
             {`${option.userName}${option.userNameTitle}`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="receive-copy"
-            onPress={() => void copy()}
-            style={styles.addressLine}
-          >
-            <Text
-              numberOfLines={1}
-              testID="receive-address"
-              style={[styles.address, { fontFamily: 'Montserrat-Medium' }]}
+          {adress !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              testID="receive-copy"
+              onPress={() => void copy()}
+              style={styles.addressLine}
             >
-              {adress}
-            </Text>
-            <CopyIcon />
-          </Pressable>
+              <Text
+                numberOfLines={1}
+                testID="receive-address"
+                style={[styles.address, { fontFamily: 'Montserrat-Medium' }]}
+              >
+                {adress}
+              </Text>
+              <CopyIcon />
+            </Pressable>
+          )}
           <View style={styles.notices}>
             {notices.map((key) => (
               <BulletPointLine key={key} bulletUnicode={8226} color={NOTICE_RED}>
@@ -177,6 +196,20 @@ const styles = StyleSheet.create({
   codeBlock: { marginTop: 24, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
   code: { width: 120, height: 120, backgroundColor: '#ffffff' },
   waiting: { alignItems: 'center', justifyContent: 'center' },
+  // As tall as the code it stands in for, so the lines under it do not move.
+  failed: { minHeight: 120, flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  failedText: { fontSize: 13, lineHeight: 19, color: '#646464', textAlign: 'center' },
+  retry: {
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLOR.ACTIVE_BUTTON_BACKGROUND,
+  },
+  retryText: { fontSize: 14, color: '#965f14' },
   save: { marginLeft: 12, padding: 4 },
   owner: { marginTop: 24, fontSize: 13, color: '#282828', textAlign: 'center' },
   addressLine: {

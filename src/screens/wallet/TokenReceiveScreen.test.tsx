@@ -2,7 +2,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { settle, settleViews } from '../../../test/renderApp';
-import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen, standInServer } from '../../../test/renderScreen';
+import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen, type standInServer } from '../../../test/renderScreen';
 import { i18n } from '../../i18n/i18n';
 import { toastText } from '../../utils/useToastMessage';
 
@@ -32,20 +32,59 @@ test('the product-chain sheet shows the Kx address, its code, and the owner line
   expect(view.twins.toast.texts()).toEqual([i18n.t('00210')]);
 });
 
-test('the Ethereum sheet waits for the deposit address, asked again on every press', async () => {
-  standInServer().failNext('purchase/buy-zenta/QSC', '잘못된 요청');
-  const view = await renderScreen('TokenReceive');
-  await view.user.press(screen.getByTestId('receive-row-ethereum'));
-  await settle();
-  expect(screen.getByTestId('receive-code-waiting')).toBeTruthy();
-  expect(view.twins.toast.texts()).toEqual([]);
+describe('the Ethereum sheet without a deposit address', () => {
+  type Script = (server: ReturnType<typeof standInServer>) => void;
+  const reply =
+    (data: unknown): Script =>
+    (server) =>
+      server.replyNext('purchase/buy-zenta/QSC', 200, { message: '조회 성공', data });
 
-  await view.user.press(screen.getByTestId('receive-sheet-close'));
-  await view.user.press(screen.getByTestId('receive-row-ethereum'));
-  const deposit = view.server.state.userByEmail(FIXTURE_EMAIL)?.ethAddress;
-  await waitFor(() => expect(screen.getByTestId('receive-address')).toHaveTextContent(deposit ?? '-'));
-  expect(screen.getByText(i18n.t('00250'))).toBeTruthy();
-  expect(view.server.requestsTo('purchase/buy-zenta/QSC')).toHaveLength(2);
+  test.each<[string, Script]>([
+    ['a reply without a receiver', reply({})],
+    ['a reply without data', reply(null)],
+    ['a receiver that is no address', reply({ receiver: 'this is a QR code' })],
+    ['a receiver that is not text', reply({ receiver: { address: '0x1' } })],
+    ['a failed fetch', (server) => server.failNext('purchase/buy-zenta/QSC', '잘못된 요청')],
+  ])('%s: no code, no save, no copy, a message, and a retry that works', async (_name, script) => {
+    const view = await renderScreen('TokenReceive');
+    script(view.server);
+    await view.user.press(screen.getByTestId('receive-row-ethereum'));
+    await waitFor(() => expect(screen.getByTestId('receive-code-failed')).toBeTruthy());
+    expect(screen.getByText(i18n.t('00501'))).toBeTruthy();
+    expect(screen.queryByTestId('receive-code-waiting')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(QRCode)).toEqual([]);
+    for (const absent of ['receive-code', 'receive-save', 'receive-copy', 'receive-address']) {
+      expect(screen.queryByTestId(absent)).toBeNull();
+    }
+    expect(view.twins.toast.texts()).toEqual([]);
+
+    await view.user.press(screen.getByRole('button', { name: i18n.t('00543') }));
+    const deposit = view.server.state.userByEmail(FIXTURE_EMAIL)?.ethAddress ?? '-';
+    await waitFor(() => expect(screen.getByTestId('receive-address')).toHaveTextContent(deposit));
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(deposit);
+    expect(screen.queryByTestId('receive-code-failed')).toBeNull();
+    await view.user.press(screen.getByTestId('receive-copy'));
+    await waitFor(() => expect(view.twins.clipboard.current()).toBe(deposit));
+    expect(view.server.requestsTo('purchase/buy-zenta/QSC')).toHaveLength(2);
+  });
+
+  test('the sheet waits while the address is asked, and every press asks again', async () => {
+    const view = await renderScreen('TokenReceive');
+    const release = view.server.holdNext('purchase/buy-zenta/QSC');
+    await view.user.press(screen.getByTestId('receive-row-ethereum'));
+    await waitFor(() => expect(view.server.requestsTo('purchase/buy-zenta/QSC')).toHaveLength(1));
+    expect(screen.getByTestId('receive-code-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('receive-copy')).toBeNull();
+    release();
+    const deposit = view.server.state.userByEmail(FIXTURE_EMAIL)?.ethAddress ?? '-';
+    await waitFor(() => expect(screen.getByTestId('receive-address')).toHaveTextContent(deposit));
+    expect(screen.getByText(i18n.t('00250'))).toBeTruthy();
+
+    await view.user.press(screen.getByTestId('receive-sheet-close'));
+    await view.user.press(screen.getByTestId('receive-row-ethereum'));
+    await waitFor(() => expect(view.server.requestsTo('purchase/buy-zenta/QSC')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('receive-address')).toHaveTextContent(deposit));
+  });
 });
 
 describe('saving the code', () => {

@@ -1,11 +1,15 @@
 // Where to send tokens to this wallet: the product chain with the wallet's own address and, unless
-// one product-chain token was chosen, Ethereum with the deposit address the server names.
+// one product-chain token was chosen, Ethereum with the deposit address the server names, asked
+// again at every opening of its sheet. Without that address the sheet shows no code and nothing
+// to copy: it waits, or says the address could not be loaded and offers to try again.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getEthAddress } from '../../api/purchase';
+import { ethAddressQuery } from '#/api/purchaseQueries';
+import { useWalletAddress } from '#/api/tokenQueries';
 import { SubHeader } from '../../components/SubHeader';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useNavi } from '../../store/useNavi';
@@ -22,7 +26,12 @@ export function TokenReceiveScreen() {
   const { t } = useTranslation();
   const [{ address, nickname }] = useUserState();
   const { nicknamePressed, setNicknamePressed } = useNavi();
+  const walletAddress = useWalletAddress();
+  const queryClient = useQueryClient();
   const [ethAddress, setEthAddress] = useState('');
+  const [ethFailed, setEthFailed] = useState(false);
+  // Only the newest fetch may fill the sheet: a late reply to an earlier press counts for nothing.
+  const ethFetch = useRef(0);
   const [open, setOpen] = useState<Way>();
   const sheets = { chain: useRef<BottomSheetModal>(null), ethereum: useRef<BottomSheetModal>(null) };
   const currency = params?.currency;
@@ -31,16 +40,27 @@ export function TokenReceiveScreen() {
   const owner = { userName: nickname ?? '', userNameTitle: t('00129') };
   const options: Record<Way, ReceiveOption> = {
     chain: { title: t('00125'), desc: t('00128'), ...owner, adress: toAddressFormat(address ?? '', 'Kx') },
-    ethereum: { title: t('00239'), desc: t('00240'), ...owner, adress: ethAddress },
+    ethereum: {
+      title: t('00239'),
+      desc: t('00240'),
+      ...owner,
+      adress: ethAddress,
+      failed: ethFailed,
+      onRetry: () => void fetchEthAddress(),
+    },
   };
 
   const fetchEthAddress = async () => {
+    const run = ++ethFetch.current;
     setEthAddress('');
+    setEthFailed(false);
     try {
-      setEthAddress((await getEthAddress()).data.receiver);
+      const receiver = await queryClient.fetchQuery(ethAddressQuery(walletAddress));
+      if (run === ethFetch.current) setEthAddress(receiver);
     } catch (error) {
-      // The sheet keeps its spinner; the next press asks again.
-      logger.warn(`receive: no deposit address (${errorCode(error)})`);
+      if (run !== ethFetch.current) return;
+      logger.warn('receive: no deposit address', { code: errorCode(error) });
+      setEthFailed(true);
     }
   };
 

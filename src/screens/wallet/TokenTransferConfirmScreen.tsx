@@ -39,7 +39,7 @@ export function TokenTransferConfirmScreen() {
       return;
     }
     leaving.current = true;
-    navigation.navigate('PinConfirm', request);
+    navigation.push('PinConfirm', request);
   };
 
   const semibold = { fontFamily: t('font:semibold') };

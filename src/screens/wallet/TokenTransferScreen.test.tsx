@@ -76,7 +76,7 @@ describe('the destination check', () => {
     await waitFor(() => expect(lookups(view)).toEqual([hex(0xb0b)]), WAIT);
   });
 
-  test('another failure of the lookup shows its message and keeps the ID line', async () => {
+  test('another failure of the lookup shows its message, and the earlier name stays off the new address', async () => {
     const view = await openForm();
     typeAmount('1');
     typeAddress(MEMBER_KX);
@@ -84,7 +84,8 @@ describe('the destination check', () => {
     view.server.failNext('user/address/:address', '지갑 주소로 아이디 찾기 에러');
     typeAddress(OTHER_KX);
     await waitFor(() => expect(toasts()).toContain(toastText('00335')), WAIT);
-    expect(shown('nickname')).toBe('friend');
+    expect(shown('nickname')).toBe('');
+    expect(nextIsOn()).toBe(false);
   });
 
   test('a late nickname of an earlier edit is dropped', async () => {
@@ -442,4 +443,74 @@ test('a transfer to a member from the form to the completion, remembered among t
   await waitFor(() =>
     expect(view.store.getState().addressbook.addressbook?.map((item) => item.address)).toEqual([MEMBER_KX]),
   );
+});
+
+describe('a new destination after a member was checked', () => {
+  type FormView = Awaited<ReturnType<typeof openForm>>;
+  const addressField = () => screen.getByTestId('address');
+
+  // The player had "friend" checked; each way of entering another member's address must wait
+  // for that address's own check before Next, and carry that member's name to the end.
+  test.each<[string, (view: FormView) => Promise<void>]>([
+    // Three characters corrected by hand turn friend's address into other's.
+    ['typed', (view) => view.user.type(addressField(), '{Backspace}{Backspace}{Backspace}cab')],
+    ['pasted', (view) => view.user.paste(addressField(), OTHER_KX)],
+    [
+      'picked from the recent destinations',
+      async () => {
+        fireEvent.press(screen.getByTestId('address-picker'));
+        const sheet = within(await screen.findByTestId('address-select'));
+        fireEvent.press(await sheet.findByTestId(`recent-${OTHER_KX}`));
+      },
+    ],
+  ])('%s: Next stays off until it is checked, and its own name goes on', async (_how, enter) => {
+    const view = await openForm();
+    // The name stored with a recent destination is not the server's word on it.
+    const stale = {
+      address: OTHER_KX,
+      nickname: 'friend',
+      count: 1,
+      network: 'KVC',
+      datetime: '2026-01-01 10:00',
+    };
+    await act(() =>
+      view.store.dispatch(addressbookOperations.add({ address: FIXTURE_ADDRESS, newItem: stale })),
+    );
+    typeAmount('1');
+    typeAddress(MEMBER_KX);
+    await waitFor(() => expect(nextIsOn()).toBe(true), WAIT);
+    expect(shown('nickname')).toBe('friend');
+
+    await enter(view);
+    expect(field('address')).toBe(OTHER_KX);
+    expect(shown('nickname')).toBe('');
+    expect(nextIsOn()).toBe(false);
+    pressNext();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(view.route()).toBe('TokenTransfer');
+
+    await waitFor(() => expect(shown('nickname')).toBe('other'), WAIT);
+    expect(nextIsOn()).toBe(true);
+    pressNext();
+    await screen.findByTestId('token-transfer-confirm-screen');
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      toAddress: OTHER_KX,
+      toNickname: 'other',
+    });
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(screen.queryByText('friend')).toBeNull();
+
+    fireEvent.press(screen.getByText(i18n.t('00268')));
+    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    pressPin(FIXTURE_PIN);
+    await waitFor(() => expect(view.route()).toBe('TransferComplete'), WAIT);
+    expect(view.server.submissions).toHaveLength(1);
+    expect(view.server.submissions[0].body).toMatchObject({ data: { to: `0x${hex(0xcab)}` } });
+    await waitFor(() =>
+      expect(view.store.getState().addressbook.addressbook?.at(-1)).toMatchObject({
+        address: OTHER_KX,
+        nickname: 'other',
+      }),
+    );
+  });
 });

@@ -63,6 +63,9 @@ export function destinationVerdict(destination: string, network: string): Destin
   return { kind: 'lookup', address: toAddressFormat(destination) };
 }
 
+/** The destination and network a check was made for: its nickname counts only for these. */
+export const checkedKey = (destination: string, network: string): string => `${network} ${destination}`;
+
 /** What a failed member lookup leaves: the nickname (undefined keeps it) and the toast. */
 export function failedLookup(
   serverMessage: string,

@@ -2,7 +2,7 @@
 // is confirmed here with one call, may put the game and device on the auto-login list, and is
 // confirmed with no press when that pair is already listed. Only the first confirmation runs.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -115,7 +115,8 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
       return;
     }
     finish();
-    navigation.navigate('PinConfirm', buildPurchaseRequest(request, address));
+    // A pad of its own: a PIN confirmation already open for another request keeps its digits.
+    navigation.dispatch(StackActions.push('PinConfirm', buildPurchaseRequest(request, address)));
   }, [address, confirmLogin, finish, isLogin, navigation, request]);
 
   // The automatic confirmation reads the latest confirm, but runs only on the changes below.
@@ -162,6 +163,11 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
         <Text style={[styles.warning, medium]}>{t('00213')}</Text>
         <RequestRow title={t('00214')}>
           {request.name !== '' && <Text style={[styles.value, semibold]}>{request.name.toUpperCase()}</Text>}
+          {!request.nameConfirmed && (
+            <Text style={[styles.unconfirmed, medium]} testID="confirm-request-name-unconfirmed">
+              {t('00520')}
+            </Text>
+          )}
         </RequestRow>
         <RequestRow title={t('00215')}>
           {token !== '' && <Text style={[styles.value, semibold]}>{isLogin ? token : `${token} token`}</Text>}
@@ -225,6 +231,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: 24, color: '#323232' },
   unit: { marginLeft: 6, fontSize: 14, color: '#787878' },
   payee: { marginTop: 6, fontSize: 12, color: '#787878' },
+  unconfirmed: { marginTop: 6, fontSize: 12, color: '#dc1e1e' },
   device: { marginTop: 24, fontSize: 13, color: '#505050' },
   toggleRow: {
     marginTop: 12,

@@ -1,23 +1,25 @@
-// Whether the typed recovery phrase derives the signed-in wallet. A phrase that is not BIP-39 is
-// refused at once; a valid one is derived on the next turn of the event loop, with the field
-// locked meanwhile. The match is off from the start of every check until a derivation of that
-// very text says otherwise.
+// Whether the typed recovery phrase derives the signed-in wallet. The text is normalised first
+// (case, blanks, line breaks); a phrase that is not BIP-39 then is refused at once, a valid one is
+// derived on the next turn of the event loop, with the field locked meanwhile. The match is off
+// from the start of every check until a derivation of that very text says otherwise.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
+import { sameAddress } from '#/utils/sameAddress';
 import { deriveWallet, isValidMnemonic } from '#/wallet/deriveWallet';
+import { normalizeMnemonic } from '#/wallet/normalizeMnemonic';
 
 export interface PhraseCheck {
+  /** The field's text, as typed. */
   phrase: string;
+  /** The phrase in its normalised form: what is checked and what goes on to be stored. */
+  mnemonic: string;
   /** The phrase derives `address`. */
   match: boolean;
   /** A derivation runs; the field takes no typing. */
   checking: boolean;
   setPhrase: (text: string) => void;
 }
-
-/** Addresses as the server and the derivation write them: "0x" and hex digits in any case. */
-export const sameAddress = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
 
 export function usePhraseCheck(address: string): PhraseCheck {
   const [phrase, setText] = useState('');
@@ -38,10 +40,10 @@ export function usePhraseCheck(address: string): PhraseCheck {
   }, []);
 
   const derive = useCallback(
-    async (text: string) => {
+    async (text: string, mnemonic: string) => {
       let derived = false;
       try {
-        const wallet = await deriveWallet(text);
+        const wallet = await deriveWallet(mnemonic);
         derived = address !== '' && sameAddress(wallet.address, address);
       } catch (error) {
         logger.warn('change pin: phrase not derived', { code: errorCode(error) });
@@ -61,13 +63,14 @@ export function usePhraseCheck(address: string): PhraseCheck {
       latest.current = text;
       setText(text);
       setMatch(false);
-      if (!isValidMnemonic(text)) return;
+      const mnemonic = normalizeMnemonic(text);
+      if (!isValidMnemonic(mnemonic)) return;
       running.current = true;
       setChecking(true);
-      timer.current = setTimeout(() => void derive(text), 0);
+      timer.current = setTimeout(() => void derive(text, mnemonic), 0);
     },
     [derive],
   );
 
-  return { phrase, match, checking, setPhrase };
+  return { phrase, mnemonic: normalizeMnemonic(phrase), match, checking, setPhrase };
 }

@@ -44,6 +44,8 @@ export interface TokenInfoBoxProps {
   onMax: () => void;
   values: SwapValues;
   notSufficient: boolean;
+  /** Whether the newest quote asked for gave nothing to swap on. */
+  noQuote?: boolean;
   isFocused: boolean;
   dropDownArg: object;
 }
@@ -63,6 +65,7 @@ export function TokenInfoBox({
   onMax,
   values,
   notSufficient,
+  noQuote = false,
   isFocused,
   dropDownArg,
 }: TokenInfoBoxProps) {
@@ -118,6 +121,11 @@ export function TokenInfoBox({
           />
         </View>
         <AmountReadout testID="swap-amount-out" value={values.amountOut} />
+        {noQuote && (
+          <Text testID="swap-no-quote" style={[styles.noQuote, medium]}>
+            {t('00500')}
+          </Text>
+        )}
         <View style={styles.balance}>
           <Text style={[styles.balanceText, medium]}>{t('00133')}</Text>
           <Text testID="swap-to-available" style={[styles.balanceText, medium]}>
@@ -148,5 +156,6 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   balanceText: { fontSize: 12, color: '#a0a0a0' },
   red: { color: RED },
+  noQuote: { marginTop: 6, fontSize: 12, lineHeight: 17, color: RED },
   switch: { alignSelf: 'center', marginTop: 8 },
 });

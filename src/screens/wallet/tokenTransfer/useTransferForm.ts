@@ -1,7 +1,8 @@
 // The state of the transfer form and its destination check. Checks are numbered: a reply of a
-// check that a newer one has overtaken is dropped, so the ID line always belongs to the shown
-// destination. The rules themselves live in transferForm.ts.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// check that a newer one has overtaken, or one for a destination no longer shown, is dropped.
+// The nickname is kept with the destination and network it was checked for, and the form shows
+// it (and lets Next on) only while those are the ones shown. The rules live in transferForm.ts.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getServerMessage } from '#/api/apiError';
 import { useTokens, useUserToken } from '#/api/tokenQueries';
@@ -32,6 +33,7 @@ import {
   NO_CONTRACT,
   TO_YOURSELF,
   canGoNext,
+  checkedKey,
   destinationVerdict,
   failedLookup,
   firstToken,
@@ -52,11 +54,23 @@ export interface TransferValues {
   receiveAmount: string;
 }
 
-const FIRST_VALUES: TransferValues = { token: '', available: '0', nickname: '', fee: '0', receiveAmount: '' };
+interface FormValues extends TransferValues {
+  /** The destination and network `nickname` was found for (`checkedKey`); "" for none. */
+  nicknameFor: string;
+}
+
+const FIRST_VALUES: FormValues = {
+  token: '',
+  available: '0',
+  nickname: '',
+  nicknameFor: '',
+  fee: '0',
+  receiveAmount: '',
+};
 
 // A patch that changes nothing keeps the same record, so it causes no render.
-const patched = (previous: TransferValues, patch: Partial<TransferValues>): TransferValues =>
-  (Object.keys(patch) as (keyof TransferValues)[]).every((key) => patch[key] === previous[key])
+const patched = (previous: FormValues, patch: Partial<FormValues>): FormValues =>
+  (Object.keys(patch) as (keyof FormValues)[]).every((key) => patch[key] === previous[key])
     ? previous
     : { ...previous, ...patch };
 
@@ -75,7 +89,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
   const [networkItems, setNetworkItems] = useState<NetworkChoice[]>(networkChoicesOf(TOKEN_NAME.KVRT));
   const [amount, setAmount] = useState('');
   const [address, setAddress] = useState('');
-  const [values, setValues] = useState<TransferValues>(FIRST_VALUES);
+  const [formValues, setValues] = useState<FormValues>(FIRST_VALUES);
   const [feeKnown, setFeeKnown] = useState(false);
   const [lockedDestination, setLockedDestination] = useState('');
   const [orderNo, setOrderNo] = useState('');
@@ -111,8 +125,13 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
 
   const runCheck = useCallback(async () => {
     const number = ++checkNumber.current;
-    const current = () => mounted.current && number === checkNumber.current;
     const now = latest.current;
+    const current = () =>
+      mounted.current &&
+      number === checkNumber.current &&
+      latest.current.address === now.address &&
+      latest.current.network === now.network;
+    const nicknameFor = checkedKey(now.address, now.network);
     const held = now.userToken?.balance ? removeTrailingZeros(now.userToken.balance) : '0';
     if (now.token === '' || now.userToken === undefined || !now.userToken.balance) {
       // Tried again until the token list holds a balance for the token, or the screen closes.
@@ -146,11 +165,11 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
         setValues((previous) => patched(previous, { ...amounts }));
         return;
       case 'refused':
-        setValues((previous) => patched(previous, { ...amounts, nickname: '' }));
+        setValues((previous) => patched(previous, { ...amounts, nickname: '', nicknameFor }));
         showToast({ messageKey: verdict.toast });
         return;
       case 'external':
-        setValues((previous) => patched(previous, { ...amounts, nickname: t(EXTERNAL_WALLET) }));
+        setValues((previous) => patched(previous, { ...amounts, nickname: t(EXTERNAL_WALLET), nicknameFor }));
         return;
       case 'lookup':
         break;
@@ -159,14 +178,14 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     try {
       const nickname = (await getNickname(verdict.address)).data?.nickname ?? '';
       if (!current()) return;
-      setValues((previous) => patched(previous, { ...amounts, nickname }));
+      setValues((previous) => patched(previous, { ...amounts, nickname, nicknameFor }));
       if (nickname === now.ownNickname) showToast({ messageKey: TO_YOURSELF });
     } catch (error) {
       if (!current()) return;
       const outcome = failedLookup(messageOf(error), now.lockedDestination);
       if (outcome.nickname !== undefined) {
         const nickname = outcome.nickname;
-        setValues((previous) => patched(previous, { ...amounts, nickname }));
+        setValues((previous) => patched(previous, { ...amounts, nickname, nicknameFor }));
       }
       showToast({ messageKey: outcome.toast });
     } finally {
@@ -256,6 +275,20 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     setAmount(available);
     setValues((previous) => patched(previous, { receiveAmount: minusPlain(available, previous.fee) }));
   }, [available]);
+
+  // What the form shows and hands on: the nickname only while it belongs to the destination and
+  // network shown, so a new address never goes on under the name of the one checked before.
+  const shownFor = checkedKey(address, network);
+  const values = useMemo<TransferValues>(
+    () => ({
+      token: formValues.token,
+      available: formValues.available,
+      nickname: formValues.nicknameFor === shownFor ? formValues.nickname : '',
+      fee: formValues.fee,
+      receiveAmount: formValues.receiveAmount,
+    }),
+    [formValues, shownFor],
+  );
 
   const hasContract = getContractAddress(token) !== undefined;
   const ready = canGoNext({
