@@ -402,6 +402,7 @@ describe('the confirmation sheet', () => {
     app.server.state.apps.g7 = appName;
     app.openLink(LOGIN_LINK);
     await screen.findByTestId('confirm-request');
+    await untilSettled();
 
     await app.user.press(confirmButton());
 

@@ -541,8 +541,10 @@ describe('wrong PINs in a row', () => {
   const waitShown = (time: string) => i18n.t('00560', { time });
   const seconds = (value: number) => i18n.t('00563', { seconds: value });
   const minutes = (value: number) => i18n.t('00564', { minutes: value });
+  // Matched as the query sees a text: its line breaks as spaces.
   const WAIT_LINE = new RegExp(
     `^${waitShown('@')
+      .replace(/\s+/g, ' ')
       .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
       .replace('@', '.+')}$`,
   );
@@ -716,9 +718,12 @@ describe('a second request while a pad is half typed', () => {
     await typePin(view, FIXTURE_PIN.slice(0, 3));
 
     view.openLink('kavero://buy-points/g7/mobile/chrome/KVRT/50/t-9');
-    await view.user.press(within(await screen.findByTestId('confirm-request')).getByText(i18n.t('00291')));
+    const sheet = await screen.findByTestId('confirm-request');
+    await untilSettled();
+    await view.user.press(within(sheet).getByText(i18n.t('00291')));
 
     await waitFor(() => expect(stack(view)).toEqual(['MainTab', 'PinConfirm', 'PinConfirm']));
+    await untilSettled();
     expect(shownParams(view)).toMatchObject({ type: 'buy_qr', amount: '50', tradeId: 't-9' });
     expect(filledDots()).toBe(0);
     // Three digits on the new pad are three digits: nothing is signed.
@@ -728,6 +733,7 @@ describe('a second request while a pad is half typed', () => {
 
     act(() => view.navigation.goBack());
     await waitFor(() => expect(shownParams(view)).toMatchObject({ type: 'transfer' }));
+    await untilSettled();
     expect(filledDots()).toBe(3);
     await typePin(view, FIXTURE_PIN.slice(3));
 

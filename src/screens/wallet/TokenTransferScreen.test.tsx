@@ -500,8 +500,10 @@ describe('a new destination after a member was checked', () => {
     expect(screen.getByText('other')).toBeTruthy();
     expect(screen.queryByText('friend')).toBeNull();
 
+    await untilSettled();
     fireEvent.press(screen.getByText(i18n.t('00268')));
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
     pressPin(FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe('TransferComplete'), WAIT);
     expect(view.server.submissions).toHaveLength(1);
