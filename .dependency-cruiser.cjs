@@ -19,6 +19,7 @@ const CAPABILITY_LIBRARIES = [
   'expo-updates',
   'expo-localization',
   'expo-splash-screen',
+  'expo-screen-capture',
   'burnt',
 ];
 

@@ -28,12 +28,6 @@ export const isShownValue = (value: unknown): boolean =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && !BROKEN_NUMBER.test(value.trim()));
 
-/** An amount above zero, as decimal text or a JSON number. */
-export const isPositiveAmount = (value: unknown): value is string | number =>
-  typeof value === 'number'
-    ? Number.isFinite(value) && value > 0
-    : isAmountText(value) && new BigNumber(value).isGreaterThan(0);
-
 /** The entries of the list `value` that fit `entry`, in their order; `list` names it in the log. */
 export function checkedEntries<T>(value: unknown, entry: Shape<T>, list: string): T[] {
   if (!Array.isArray(value)) throw new Error(UNUSABLE_REPLY);

@@ -2,11 +2,14 @@
 // fetched for one account can never answer for another on the same phone.
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { TranslationKey } from '../i18n/translations';
 import { useUserState } from '../store/userContext';
+import { errorCode } from '../utils/errorCode';
 import { getToken } from '../utils/getToken';
 import { sortTokens } from '../utils/sortTokens';
 import { useToastMessage } from '../utils/useToastMessage';
 import { getServerMessage } from './apiError';
+import { UNUSABLE_REPLY } from './replyChecks';
 import { getTokens, type TokenBalance } from './user';
 
 export const tokenKeys = {
@@ -29,13 +32,21 @@ export const tokensQuery = (address: string) =>
 /** The address of the signed-in wallet, "" while there is none. */
 export const useWalletAddress = (): string => useUserState()[0].address ?? '';
 
-// The shared query, with a toast of the server's text when a fetch fails (none without a reply).
+// "Balance inquiry failed".
+const BALANCES_UNREADABLE: TranslationKey = '00311';
+
+// What a failed fetch tells the player: the server's text, that the balances could not be read
+// when the server's list held none the app can use, and nothing when no reply came.
+const failureMessage = (error: unknown): string | undefined =>
+  errorCode(error) === UNUSABLE_REPLY ? BALANCES_UNREADABLE : getServerMessage(error);
+
+// The shared query, with a toast when a fetch fails.
 function useTokensQuery() {
   const query = useQuery(tokensQuery(useWalletAddress()));
   const showToast = useToastMessage();
   const { isError, error, errorUpdatedAt } = query;
   useEffect(() => {
-    if (isError) showToast({ messageKey: getServerMessage(error) });
+    if (isError) showToast({ messageKey: failureMessage(error) });
   }, [isError, error, errorUpdatedAt, showToast]);
   return query;
 }

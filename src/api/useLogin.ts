@@ -58,8 +58,15 @@ async function loadWalletData(address: string, steps: LoginSteps): Promise<void>
   settings.getNotice(address);
 }
 
-/** Moves the user on from the server's answer and the phone's records of the account's wallet. */
-async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): Promise<void> {
+/**
+ * Moves the user on from the server's answer and the phone's records of the account's wallet;
+ * `moved` hears the state as soon as the record is set.
+ */
+async function afterLogin(
+  result: LoginResult | undefined,
+  steps: LoginSteps,
+  moved: (userState: UserState) => void,
+): Promise<void> {
   const { setUser, navigation } = steps;
   // The phone derives, lists and keys every record by the lower-case form; the server may answer
   // with the checksummed one, which names the same wallet.
@@ -79,11 +86,13 @@ async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): P
   } else if (flag === WALLET_COMPLETE_TYPE.RESTORED) {
     // The wallet still has to be confirmed: nothing is loaded and the pending request waits.
     setUser(withFirebaseEmail({ address, userState: UserStates.WALLET_RESTORED }));
+    moved(UserStates.WALLET_RESTORED);
     return;
   } else {
     userState = UserStates.WALLET_CREATED;
     setUser(withFirebaseEmail({ address, userState }));
   }
+  moved(userState);
 
   await loadWalletData(address, steps);
   // The request goes to the new state's screens; outside "using-wallet" it is not served.
@@ -93,6 +102,10 @@ async function afterLogin(result: LoginResult | undefined, steps: LoginSteps): P
   replayDeeplink(navigation, steps.store.getState().deeplink.deeplink);
   steps.clearDeeplink();
 }
+
+// The state each finished login moved the user to, by the reply it came from: the reply is what
+// the operation's promise gives back once the steps after it have run.
+const reachedStates = new WeakMap<object, UserState>();
 
 function afterLoginFailure(error: unknown, { setUser }: LoginSteps): void {
   const message = showServerMessageToast(error);
@@ -149,7 +162,9 @@ export function useLogin() {
     mutationFn: login,
     onSuccess: async (reply) => {
       try {
-        await afterLogin(reply?.data ?? undefined, steps);
+        await afterLogin(reply?.data ?? undefined, steps, (userState) => {
+          if (typeof reply === 'object' && reply !== null) reachedStates.set(reply, userState);
+        });
       } catch (error) {
         // What was done before the failure stays done.
         logger.warn('login: steps after the reply stopped', { code: errorCode(error) });
@@ -157,5 +172,13 @@ export function useLogin() {
     },
     onError: (error) => afterLoginFailure(error, steps),
   });
-  return { ...mutation, isLoading: mutation.isPending };
+  /**
+   * One login run to its end: the user state it moved the user to, or undefined when its steps
+   * stopped before they set one. Rejects as the login fails, once the failure has been shown.
+   */
+  const logIn = async (request: LoginRequest): Promise<UserState | undefined> => {
+    const reply = await mutation.mutateAsync(request);
+    return typeof reply === 'object' && reply !== null ? reachedStates.get(reply) : undefined;
+  };
+  return { ...mutation, isLoading: mutation.isPending, logIn };
 }

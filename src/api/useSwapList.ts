@@ -2,16 +2,15 @@
 // KVRT. Each reply of the shared token query is sorted, held and written into the user record;
 // each new list is quoted in one batch of parallel requests that counts only when all answer.
 import { useQuery } from '@tanstack/react-query';
-import BigNumber from 'bignumber.js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useUserState } from '../store/userContext';
 import { TOKEN_FULL_NAME } from '../constants/constants';
 import { errorCode } from '../utils/errorCode';
 import { logger } from '../utils/logger';
-import { shape } from '../utils/shape';
 import { sortTokens } from '../utils/sortTokens';
-import { checkedEntries, isPositiveAmount } from './replyChecks';
+import { UNUSABLE_REPLY } from './replyChecks';
 import { getAmountOut } from './swap';
+import { quotedAmount } from './swapQueries';
 import { tokensQuery, useWalletAddress } from './tokenQueries';
 import type { TokenBalance } from './user';
 
@@ -31,30 +30,24 @@ const fullNameOf = (currency: string): string =>
     ? TOKEN_FULL_NAME[currency as keyof typeof TOKEN_FULL_NAME]
     : '';
 
-// A rate is a price: a quote of nothing, or of no number at all, is no rate to show.
-const RATE = shape.object({
-  currency: shape.string(),
-  amountOut: shape.union(shape.string(), shape.number()).assert(isPositiveAmount),
-});
-
 /**
- * The rates of every quoted token of the list, in list order; fails when any quote fails. A quote
- * that is no positive amount leaves its row out, and fails the batch when no row is left.
+ * The rates of every quoted token of the list, in list order; fails when any quote fails. A reply
+ * that is no quote (no positive amount) leaves its row out, and fails the batch when it leaves none.
  */
 export async function quoteSwapList(tokens: readonly TokenBalance[]): Promise<SwapListItem[]> {
   const quoted = tokens.filter((token) => !UNQUOTED.includes(token.currency));
   const replies = await Promise.all(
     quoted.map(({ currency }) => getAmountOut({ currency, type: 'SELL', amountIn: '1' })),
   );
-  const rates = quoted.map(({ currency }, index) => ({
-    currency,
-    amountOut: (replies[index].data as { amoutOut?: unknown } | null)?.amoutOut,
-  }));
-  return checkedEntries(rates, RATE, 'rates').map(({ currency, amountOut }) => ({
-    currency,
-    amountOut: new BigNumber(amountOut).toFixed(),
-    fullName: fullNameOf(currency),
-  }));
+  const rates = quoted.flatMap(({ currency }, index) => {
+    try {
+      return [{ currency, amountOut: quotedAmount(replies[index]), fullName: fullNameOf(currency) }];
+    } catch {
+      return [];
+    }
+  });
+  if (rates.length === 0 && quoted.length > 0) throw new Error(UNUSABLE_REPLY);
+  return rates;
 }
 
 export function useSwapList(): {

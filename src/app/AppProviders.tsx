@@ -17,7 +17,9 @@ import type { RootStackParamList } from '../navigation/routes';
 import type { AppStore } from '../store/store';
 import { logger } from '../utils/logger';
 import { UserContextProvider } from '../store/userContext';
+import { clearCopiedSecret } from '../platform/clipboard';
 import { useStartStep } from './useStartStep';
+import { useUpdateTriggers } from './useUpdateTriggers';
 
 export interface AppProvidersProps {
   store: AppStore;
@@ -39,6 +41,14 @@ function StartStep() {
   return null;
 }
 
+// A secret copied to the clipboard goes after its minute even when its timer never ran (the app
+// was in the background, or closed): looked at on every start and every return to the foreground,
+// the same moments the update check runs at.
+function CopiedSecretClearing() {
+  useUpdateTriggers(clearCopiedSecret);
+  return null;
+}
+
 export function AppProviders({ store, queryClient, linking, navigationRef, children }: AppProvidersProps) {
   // A screen that failed to draw may have failed on what the server sent: it is asked again. The
   // boundary stands inside the navigation container, so the launch address is not read again and
@@ -49,6 +59,7 @@ export function AppProviders({ store, queryClient, linking, navigationRef, child
       <QueryClientProvider client={queryClient}>
         <UserContextProvider>
           <StartStep />
+          <CopiedSecretClearing />
           {children}
           <NavigationContainer ref={navigationRef} linking={linking} onUnhandledAction={onUnhandledAction}>
             <RenderErrorBoundary place="root" onRetry={redraw}>

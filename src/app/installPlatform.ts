@@ -45,6 +45,8 @@ import { installQrImageReader } from '../platform/qrImageReader';
 import { qrImageReaderBinding } from '../platform/qrImageReaderBinding';
 import { installVibration } from '../platform/vibration';
 import { vibrationBinding } from '../platform/vibrationBinding';
+import { installScreenCapture } from '../platform/screenCapture';
+import { screenCaptureBinding } from '../platform/screenCaptureBinding';
 
 export function installPlatform(): void {
   // The global secure random source first: libraries may draw from it as soon as they load.
@@ -72,4 +74,5 @@ export function installPlatform(): void {
   installImagePicker(imagePickerBinding);
   installQrImageReader(qrImageReaderBinding);
   installVibration(vibrationBinding);
+  installScreenCapture(screenCaptureBinding);
 }

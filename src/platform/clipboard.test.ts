@@ -1,4 +1,10 @@
-import { clipboard, SECRET_CLIPBOARD_LIFETIME_MS } from './clipboard';
+import {
+  cancelSecretClear,
+  clearCopiedSecret,
+  clipboard,
+  COPIED_SECRET_KEY,
+  SECRET_CLIPBOARD_LIFETIME_MS,
+} from './clipboard';
 import { twins } from './twins';
 
 const PHRASE = 'abandon ability able about above absent absorb abstract absurd abuse access accident';
@@ -61,4 +67,47 @@ test('a copy that fails rejects and plans no clean-up', async () => {
   twins.clipboard.failNext('setString');
   await expect(clipboard.copySecret(PHRASE)).rejects.toThrow('clipboard: setString failed');
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('the clean-up at a start or a return, when the timer did not run', () => {
+  // The app's timers are gone (closed) or paused (background) while the clock moves on.
+  const timerLost = (ms: number) => {
+    cancelSecretClear();
+    jest.setSystemTime(Date.now() + ms);
+  };
+
+  test('a clipboard that cannot be read keeps the record, and the next return clears the secret', async () => {
+    await clipboard.copySecret(PHRASE);
+    timerLost(SECRET_CLIPBOARD_LIFETIME_MS);
+    twins.clipboard.failNext('getString');
+    await clearCopiedSecret();
+    expect(twins.clipboard.current()).toBe(PHRASE);
+    await clearCopiedSecret();
+    expect(twins.clipboard.current()).toBe('');
+    expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
+  });
+
+  test('a clock set back since the copy counts the secret as expired', async () => {
+    await clipboard.copySecret(PHRASE);
+    timerLost(-3_600_000);
+    await clearCopiedSecret();
+    expect(twins.clipboard.current()).toBe('');
+  });
+
+  test.each([
+    ['not JSON', 'copied'],
+    ['of another shape', JSON.stringify({ copiedAt: 'yesterday' })],
+  ])('a record %s is dropped and clears nothing', async (_name, record) => {
+    twins.clipboard.putFromOutside(PHRASE);
+    twins.keyValueStore.seed({ [COPIED_SECRET_KEY]: record });
+    await clearCopiedSecret();
+    expect(twins.clipboard.current()).toBe(PHRASE);
+    expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
+  });
+
+  test('a copy that fails keeps no record', async () => {
+    twins.clipboard.failNext('setString');
+    await expect(clipboard.copySecret(PHRASE)).rejects.toThrow();
+    expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
+  });
 });

@@ -45,6 +45,8 @@ import { installQrImageReader } from './qrImageReader';
 import { createQrImageReaderTwin } from './qrImageReaderTwin';
 import { installVibration } from './vibration';
 import { createVibrationTwin } from './vibrationTwin';
+import { installScreenCapture, resetScreenCaptureHolders } from './screenCapture';
+import { createScreenCaptureTwin } from './screenCaptureTwin';
 
 export const twins = {
   splashScreen: createSplashScreenTwin(),
@@ -74,6 +76,7 @@ export const twins = {
   imagePicker: createImagePickerTwin(),
   qrImageReader: createQrImageReaderTwin(),
   vibration: createVibrationTwin(),
+  screenCapture: createScreenCaptureTwin(),
 };
 
 export function installTwins(): void {
@@ -100,6 +103,7 @@ export function installTwins(): void {
   installImagePicker(twins.imagePicker);
   installQrImageReader(twins.qrImageReader);
   installVibration(twins.vibration);
+  installScreenCapture(twins.screenCapture);
 }
 
 export function resetTwins(): void {
@@ -127,4 +131,7 @@ export function resetTwins(): void {
   twins.imagePicker.reset();
   twins.qrImageReader.reset();
   twins.vibration.reset();
+  // A secret screen of the state thrown away no longer holds the guard.
+  resetScreenCaptureHolders();
+  twins.screenCapture.reset();
 }

@@ -1,6 +1,7 @@
 // What the server sends is checked before any screen draws it: a token entry of the wrong shape is
 // left out, the rest of the list is shown, and nothing reads "NaN".
 import { screen } from '@testing-library/react-native';
+import { toastText } from '../../src/utils/useToastMessage';
 import { renderScreen, standInServer, type ScreenRoute } from '../renderScreen';
 
 const GOOD = { currency: 'KVRT', balance: '10', krw: '1000', usd: '0.75' };
@@ -44,10 +45,18 @@ test.each(CASES)(
   },
 );
 
-test('a token list with no usable entry fails: Home keeps its empty rows and draws on', async () => {
-  await renderScreen('Home', undefined, { listedTokens: HOSTILE.map(([, entry]) => entry) });
-  expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
-  expect(screen.getAllByTestId('token-row-empty')).toHaveLength(10);
+// Home's lists stay empty without a word, as after any failed fetch; the screens that read one
+// balance say the balances could not be read.
+test.each<[ScreenRoute, object | undefined, string, string[]]>([
+  ['Home', undefined, 'home-screen', []],
+  ['TokenDetail', { currency: 'KVRT' }, 'token-detail-screen', [toastText('00311')]],
+  ['Swap', undefined, 'swap-screen', [toastText('00311')]],
+])('a token list with no usable entry fails: %s draws on', async (route, params, testId, toasts) => {
+  const view = await renderScreen(route, params as never, {
+    listedTokens: HOSTILE.map(([, entry]) => entry),
+  });
+  expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  expect(view.twins.toast.texts()).toEqual(toasts);
   expect(shownText()).not.toContain('NaN');
 });
 

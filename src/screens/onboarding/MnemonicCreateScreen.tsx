@@ -9,6 +9,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { clipboard } from '#/platform/clipboard';
@@ -43,6 +44,7 @@ export function MnemonicCreateScreen() {
   const [mnemonic] = useState(generateMnemonic);
   const [mnemonicArray] = useState(() => mnemonic.split(/ +/));
   const setToast = useToastMessage();
+  useBlockScreenCapture();
 
   useEffect(() => {
     // A flag left by an earlier wallet of this account on the phone no longer applies.

@@ -1,4 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setRequestTimeout } from '#/api/apiClient';
+import { buildConfig } from '#/constants/buildConfig';
+import { i18n } from '#/i18n/i18n';
 import { UserStates } from '#/store/userContext';
 import { twinIdTokenFor } from '#/platform/firebaseAuthTwin';
 import { toastText } from '#/utils/useToastMessage';
@@ -17,6 +20,7 @@ import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 
 afterEach(() => {
   jest.restoreAllMocks();
+  setRequestTimeout(buildConfig.apiTimeoutMs);
 });
 
 const pastSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -209,6 +213,76 @@ describe('after the wallet is stored, a registration step that fails takes the o
     expect(view.route()).toBe('PinProcess');
     expect(view.userRecord().userState).toBe(UserStates.SIGNED_UP);
     expect(JSON.parse(view.twins.keyValueStore.snapshot().address)).toEqual([FIXTURE_ADDRESS]);
+  });
+});
+
+describe('after the server accepts the address, a login that does not finish leaves a retry of the login alone', () => {
+  const pressRetry = () => fireEvent.press(screen.getByText(i18n.t('00543')));
+
+  test.each<[string, (view: View) => void, string[]]>([
+    [
+      'the ID token for the login cannot be read',
+      (view) => {
+        // The registration reads the token first; the login after it reads it again.
+        const read = view.twins.firebaseAuth.getIdToken.bind(view.twins.firebaseAuth);
+        let reads = 0;
+        jest.spyOn(view.twins.firebaseAuth, 'getIdToken').mockImplementation(async () => {
+          reads += 1;
+          if (reads === 2) throw new Error('firebaseAuth: getIdToken failed');
+          return read();
+        });
+      },
+      ['Authentication failed'],
+    ],
+    [
+      'the login is refused',
+      (view) => view.server.failNext('auth/googleLogin', '잘못된 요청', 500),
+      [toastText('잘못된 요청')],
+    ],
+    [
+      'the login gets no reply',
+      (view) => {
+        setRequestTimeout(300);
+        view.server.stallNext('auth/googleLogin', 'no-reply');
+      },
+      [],
+    ],
+  ])('%s: the overlay goes, the screen says so, and Try again logs in', async (_name, fail, toasts) => {
+    const view = await choosePin(FIXTURE_PIN, { arrange: fail });
+    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 5000 });
+    expect(screen.getByText(i18n.t('00542'))).toBeOnTheScreen();
+    expect(view.twins.toast.texts()).toEqual(toasts);
+    expect(view.route()).toBe('PinProcess');
+    expect(view.userRecord().userState).toBe(UserStates.SIGNED_UP);
+    expect(view.server.requestsTo('auth/address-v2')).toHaveLength(1);
+    const logins = view.server.requestsTo('auth/googleLogin').length;
+    // The login's own alert, if it showed one, is closed first.
+    if (view.twins.alert.openAlerts().length > 0) act(() => view.twins.alert.press(i18n.t('00026')));
+
+    pressRetry();
+    expect(overlayShown()).toBe(true);
+    await waitFor(() => expect(view.route()).toBe('WalletComplete'));
+    expect(view.userRecord().userState).toBe(UserStates.WALLET_CREATED);
+    // The address is not sent again: only the login ran.
+    expect(view.server.requestsTo('auth/address-v2')).toHaveLength(1);
+    expect(view.server.requestsTo('auth/googleLogin')).toHaveLength(logins + 1);
+  });
+
+  test('a registration that gets no reply: the screen says the wallet is saved, and Try again registers it', async () => {
+    setRequestTimeout(300);
+    const view = await choosePin(FIXTURE_PIN, {
+      arrange: (opened) => opened.server.stallNext('auth/address-v2', 'no-reply'),
+    });
+    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 5000 });
+    expect(screen.getByText(i18n.t('00541'))).toBeOnTheScreen();
+    expect(view.server.requestsTo('auth/googleLogin')).toHaveLength(0);
+    const sealed = view.twins.secureStore.snapshot();
+
+    pressRetry();
+    await waitFor(() => expect(view.route()).toBe('WalletComplete'));
+    expect(view.server.requestsTo('auth/address-v2')).toHaveLength(2);
+    // The retry did not seal the wallet again.
+    expect(view.twins.secureStore.snapshot()).toEqual(sealed);
   });
 });
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
 import { SubHeader } from '#/components/SubHeader';
+import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { RevealFooter } from './RevealFooter';
@@ -17,6 +18,7 @@ export function PrivateKeyScreen() {
   // Taken once, when the page first shows.
   const [privateKey] = useState(params.privateKey);
   const copySecret = useCopySecret();
+  useBlockScreenCapture();
   const medium = { fontFamily: t('font:medium') };
 
   return (

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
 import { SubHeader } from '#/components/SubHeader';
+import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import type { RootStackParamList } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { phraseCells } from './phraseCells';
@@ -21,6 +22,7 @@ export function SecretRecoveryPhraseScreen() {
   const [mnemonic] = useState(params.mnemonic);
   const [rows] = useState(() => phraseCells(mnemonic));
   const copySecret = useCopySecret();
+  useBlockScreenCapture();
   const semibold = { fontFamily: t('font:semibold') };
   const medium = { fontFamily: t('font:medium') };
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle } from '../../../test/renderApp';
+import { renderApp, settle } from '../../../test/renderApp';
 import { pressPin } from '../../../test/pinPad';
 import {
   FIXTURE_EMAIL,
@@ -9,7 +9,7 @@ import {
   renderScreen,
 } from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
-import { SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
+import { cancelSecretClear, COPIED_SECRET_KEY, SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
 import { twins } from '#/platform/twins';
 import { untilSettled } from '../../../test/settled';
 
@@ -118,3 +118,85 @@ test.each([
     expect(twins.clipboard.current()).toBe('');
   },
 );
+
+describe('a copied key whose minute passes while its timer cannot run', () => {
+  const MINUTE_AND_A_BIT = SECRET_CLIPBOARD_LIFETIME_MS + 1000;
+  // Moves the clock on without running any timer, as a phone that paused or closed the app does.
+  const clockOn = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const flush = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  const awayAndBack = async (ms: number) => {
+    act(() => twins.appState.change('background'));
+    clockOn(ms);
+    act(() => twins.appState.change('active'));
+    await flush();
+  };
+
+  const copyTheKey = async () => {
+    const view = await renderScreen('PrivateKey', { privateKey: FIXTURE_PRIVATE_KEY });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText(i18n.t('00048')));
+    await flush();
+    expect(twins.clipboard.current()).toBe(FIXTURE_PRIVATE_KEY);
+    // What is kept to find it again holds nothing of the key.
+    expect(twins.keyValueStore.snapshot()).toHaveProperty(COPIED_SECRET_KEY);
+    expect(JSON.stringify(twins.keyValueStore.snapshot())).not.toContain(FIXTURE_PRIVATE_KEY.slice(2));
+    return view;
+  };
+
+  test.each<[string, (view: Awaited<ReturnType<typeof copyTheKey>>) => Promise<void>, string]>([
+    [
+      'the app stays in the foreground for the minute',
+      () => act(async () => void (await jest.advanceTimersByTimeAsync(SECRET_CLIPBOARD_LIFETIME_MS))),
+      '',
+    ],
+    [
+      'the app goes to the background and comes back after the minute',
+      () => awayAndBack(MINUTE_AND_A_BIT),
+      '',
+    ],
+    [
+      'the app is closed and started again after the minute',
+      async (view) => {
+        view.unmount();
+        // A closed app's timers are gone with it.
+        cancelSecretClear();
+        clockOn(MINUTE_AND_A_BIT);
+        renderApp();
+        await flush();
+      },
+      '',
+    ],
+    [
+      'another app copies something, and the app comes back after the minute',
+      async () => {
+        twins.clipboard.putFromOutside('an address');
+        await awayAndBack(MINUTE_AND_A_BIT);
+      },
+      'an address',
+    ],
+    [
+      'the app is closed with the key on the clipboard, and started again within the minute',
+      async (view) => {
+        view.unmount();
+        cancelSecretClear();
+        clockOn(20_000);
+        renderApp();
+        await flush();
+        // Still within its minute: the key waits for the rest of it.
+        expect(twins.clipboard.current()).toBe(FIXTURE_PRIVATE_KEY);
+        await act(
+          async () => void (await jest.advanceTimersByTimeAsync(SECRET_CLIPBOARD_LIFETIME_MS - 20_000)),
+        );
+      },
+      '',
+    ],
+  ])('%s: the key is cleared unless the clipboard no longer holds it', async (_name, pass, left) => {
+    const view = await copyTheKey();
+    await pass(view);
+    expect(twins.clipboard.current()).toBe(left);
+    expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
+  });
+});

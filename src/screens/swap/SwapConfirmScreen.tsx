@@ -67,7 +67,7 @@ export function SwapConfirmScreen() {
   // server's own word is shown when it gave one, else that nothing was quoted.
   const expire = (error: unknown) => {
     const serverMessage = getServerMessage(error);
-    showToast({ messageKey: serverMessage === undefined || serverMessage === '' ? '00500' : serverMessage });
+    showToast({ messageKey: serverMessage === undefined || serverMessage === '' ? '00502' : serverMessage });
     setExpired(true);
   };
 
