@@ -637,6 +637,17 @@ describe('wrong PINs in a row', () => {
     await waitFor(() => expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + 30_000));
   });
 
+  test('an unreadable count does not lock the pad: the PIN still opens, and the count starts over', async () => {
+    twins.keyValueStore.seed({ [TRIES]: 'six' });
+    const view = await open(KEY);
+    expect(waitLine()).toBeUndefined();
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
+    await waitFor(() => expect(storedTries()).toBeUndefined());
+  });
+
   describe('the phone’s clock moved on by a minute during a 30 s wait', () => {
     // A phone asleep in the background stops the steady clock too: only the phone's clock knows.
     test.each([
