@@ -1,7 +1,7 @@
 // A section title row that leads on: the title at the left, a chevron at the right, one press target.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChevronIcon } from './HeaderIcons';
+import { Icon } from './icons/Icon';
 
 export interface NextTitleProps {
   title: string;
@@ -20,7 +20,7 @@ export function NextTitle({ title, onPress }: NextTitleProps) {
       >
         {title}
       </Text>
-      <ChevronIcon />
+      <Icon name="chevron" />
     </Pressable>
   );
 }

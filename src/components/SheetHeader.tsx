@@ -2,7 +2,7 @@
 // in the middle of the line, between a free slot and the close mark, wrapping when it is long.
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from './CloseIcon';
+import { Icon } from './icons/Icon';
 
 export interface SheetHeaderProps {
   title: string;
@@ -26,7 +26,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
           hitSlop={12}
           onPress={onClose}
         >
-          <CloseIcon />
+          <Icon name="closeLarge" />
         </Pressable>
       </View>
     );
@@ -42,7 +42,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
         onPress={onClose}
         style={styles.slot}
       >
-        <CloseIcon />
+        <Icon name="closeLarge" />
       </Pressable>
     </View>
   );

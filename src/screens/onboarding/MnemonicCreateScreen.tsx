@@ -5,11 +5,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { clipboard } from '#/platform/clipboard';
@@ -22,20 +22,6 @@ import { walletStorage } from '#/wallet/walletStorage';
 const WORDS_PER_ROW = 3;
 const WARNING_RED = '#ff0000';
 const COPY_COLOR = '#966414';
-
-function CopyIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID="copy-icon">
-      <Rect x={5.5} y={5.5} width={9} height={9} rx={1.5} stroke={COPY_COLOR} strokeWidth={1.4} />
-      <Path
-        d="M10.5 3V2.5A1.5 1.5 0 0 0 9 1H2.5A1.5 1.5 0 0 0 1 2.5V9a1.5 1.5 0 0 0 1.5 1.5H3"
-        stroke={COPY_COLOR}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 export function MnemonicCreateScreen() {
   const { t } = useTranslation();
@@ -94,7 +80,7 @@ export function MnemonicCreateScreen() {
           ))}
         </View>
         <Pressable accessibilityRole="button" onPress={() => void onCopy()} style={styles.copy}>
-          <CopyIcon />
+          <Icon name="copyPhrase" color={COPY_COLOR} testID="copy-icon" />
           <Text style={[styles.copyText, { fontFamily: t('font:semibold') }]}>{t('00048')}</Text>
         </Pressable>
         <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00296')}</Text>

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useUserToken } from '../../api/tokenQueries';
-import { ChevronIcon } from '../../components/HeaderIcons';
+import { Icon } from '../../components/icons/Icon';
 import { SubHeader } from '../../components/SubHeader';
 import { TOKEN_FULL_NAME } from '../../constants/constants';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -65,7 +65,7 @@ export function TokenDetailScreen() {
           style={[styles.row, { backgroundColor: index === 0 ? '#fafafa' : '#ffffff' }]}
         >
           <Text style={[styles.rowTitle, { fontFamily: t('font:medium') }]}>{row.title}</Text>
-          <ChevronIcon />
+          <Icon name="chevron" />
         </Pressable>
       ))}
     </View>

@@ -4,7 +4,7 @@ import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
-import { CloseIcon } from '#/components/CloseIcon';
+import { Icon } from '#/components/icons/Icon';
 
 type SheetHandle = RefObject<BottomSheetModal | null>;
 
@@ -33,7 +33,7 @@ function NoticeSheet({
             onPress={() => sheetRef.current?.dismiss()}
             hitSlop={12}
           >
-            <CloseIcon />
+            <Icon name="closeLarge" />
           </Pressable>
         </View>
         {children}
