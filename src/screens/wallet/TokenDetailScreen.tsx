@@ -54,16 +54,27 @@ export function TokenDetailScreen() {
           </Text>
         </View>
       </View>
-      {[
-        { title: t('00119'), open: () => navigation.navigate('TokenReceive', { currency: code }) },
-        { title: t('00120'), open: () => navigation.navigate('TokenTransfer', { currency: code }) },
-      ].map((row, index) => (
+      {(
+        [
+          {
+            title: t('00119'),
+            icon: 'deposit',
+            open: () => navigation.navigate('TokenReceive', { currency: code }),
+          },
+          {
+            title: t('00120'),
+            icon: 'withdraw',
+            open: () => navigation.navigate('TokenTransfer', { currency: code }),
+          },
+        ] as const
+      ).map((row, index) => (
         <Pressable
           key={row.title}
           accessibilityRole="button"
           onPress={row.open}
           style={[styles.row, { backgroundColor: index === 0 ? '#fafafa' : '#ffffff' }]}
         >
+          <Icon name={row.icon} testID={`token-detail-icon-${row.icon}`} />
           <Text style={[styles.rowTitle, { fontFamily: t('font:medium') }]}>{row.title}</Text>
           <Icon name="chevron" />
         </Pressable>
@@ -86,8 +97,7 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rowTitle: { fontSize: 14, color: '#282828' },
+  rowTitle: { flex: 1, marginLeft: 12, fontSize: 14, color: '#282828' },
 });
