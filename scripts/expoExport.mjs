@@ -4,7 +4,10 @@
 // Router root (the app uses React Navigation, and src/app is its own start-up code), that the
 // Firebase service files were not found (the script bundles and the preview do not use them; only
 // `expo prebuild` needs them, and it says so itself), and the advice against plain JS bundles (the
-// bundle report reads one, and no phone runs it).
+// bundle report reads one, and no phone runs it). A fourth is dropped because it is harmless: in
+// the web build, @noble/hashes (1.3, under ethers) asks for its own "@noble/hashes/crypto", which its
+// "exports" map to crypto.js; its "browser" field then names that same file by path, Metro finds
+// that path missing from "exports" and falls back to the file, which is the one meant for browsers.
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
@@ -12,6 +15,7 @@ const MISLEADING = [
   /Using src\/app as the root directory for Expo Router\./,
   /Could not parse Expo config: (android|ios)\.googleServicesFile/,
   /disabling bytecode is highly discouraged/,
+  /Attempted to import the module "[^"]*\/@noble\/hashes\/crypto\.js" which is not listed in the "exports"/,
 ];
 
 const pass = (stream, target) =>

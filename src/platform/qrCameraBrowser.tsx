@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 40,
+    paddingHorizontal: 24,
     paddingBottom: 160,
   },
   text: { color: '#c8c8d0', fontSize: 14, lineHeight: 21, textAlign: 'center' },

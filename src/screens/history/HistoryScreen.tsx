@@ -10,7 +10,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -29,6 +28,7 @@ import { COLOR } from '#/constants/constants';
 import type { MainTabParamList } from '#/navigation/routes';
 import { eventEmitter } from '#/platform/eventEmitter';
 import { linking } from '#/platform/linking';
+import { RefreshControl } from '#/platform/refreshControl';
 import { useUserState } from '#/store/userContext';
 import { errorCode } from '#/utils/errorCode';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';

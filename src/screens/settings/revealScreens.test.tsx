@@ -11,6 +11,7 @@ import {
 import { i18n } from '#/i18n/i18n';
 import { cancelSecretClear, COPIED_SECRET_KEY, SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
 import { twins } from '#/platform/twins';
+import { untilSettled } from '../../../test/settled';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -95,6 +96,7 @@ test.each([
     const view = await renderScreen('Setting', undefined, { wallet: true });
     fireEvent.press(screen.getByText(i18n.t(row)));
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
     pressPin(FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe(route), { timeout: 5000 });
     expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([

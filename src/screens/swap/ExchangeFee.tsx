@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   fee: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   title: { fontSize: 13, color: '#505050' },
   price: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
   valueBox: {
@@ -148,12 +148,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     minWidth: 96,
+    // A minimum of 18 decimals on a narrow screen wraps inside the box rather than leave it.
+    flexShrink: 1,
+    marginLeft: 8,
     // An empty minimum keeps the box as high as the others.
     minHeight: 28,
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  value: { fontSize: 13, color: '#282828' },
+  value: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
   impact: { color: '#965f14' },
   badge: {
     width: 93,

@@ -430,7 +430,7 @@ describe('the confirmation', () => {
     await view.user.press(screen.getByText('Refresh'));
     await settle();
     expect(screen.getByText('Refresh')).toBeOnTheScreen();
-    expect(view.twins.toast.texts().at(-1)).toBe(i18n.t('00500'));
+    expect(view.twins.toast.texts().at(-1)).toBe(i18n.t('00502'));
 
     // Until the re-quote's reply, Swap shows under the cover and does nothing.
     view.server.state.rates = { TVG: '125000' };

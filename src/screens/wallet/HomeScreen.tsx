@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -27,6 +26,7 @@ import { useBannerWhileFocused } from '../../components/useBannerWhileFocused';
 import { useScrollEvent } from '../../components/useScrollEvent';
 import { COLOR } from '../../constants/constants';
 import { eventEmitter } from '../../platform/eventEmitter';
+import { RefreshControl } from '../../platform/refreshControl';
 import { splashScreen } from '../../platform/splashScreen';
 import { errorCode } from '../../utils/errorCode';
 import { icon } from '../../utils/icon';

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tokenKeys, tokensQuery, useWalletAddress } from '../../api/tokenQueries';
 import { getTokens, type TokenBalance } from '../../api/user';
 import { COLOR } from '../../constants/constants';
@@ -17,6 +17,7 @@ import { sortTokens } from '../../utils/sortTokens';
 import { tokenLabel } from '../../utils/tokenLabel';
 import { unitWordOf, valueFieldOf } from './walletTotal';
 import { useShownUnit } from './useShownUnit';
+import { RefreshControl } from '../../platform/refreshControl';
 
 const sorted = (list: readonly TokenBalance[]) => sortTokens(list, ['kvrt', 'kavax']);
 
