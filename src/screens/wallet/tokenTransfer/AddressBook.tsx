@@ -2,7 +2,8 @@
 // the query (the empty query too), the first 20 members shown in Kx form.
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { getServerMessage } from '#/api/apiError';
 import { searchAddressByNickname } from '#/api/user';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
