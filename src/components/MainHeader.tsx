@@ -5,7 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '../api/rootNavigation';
 import { useUserState } from '../store/userContext';
@@ -14,9 +15,9 @@ import { routeScannedCode } from '../navigation/routeScannedCode';
 import { useNavi } from '../store/useNavi';
 import { useNotification } from '../store/useNotification';
 import { hasPermission } from '../utils/hasPermission';
-import { BellIcon, BubbleTip, GearIcon, PersonIcon, ScanIcon } from './HeaderIcons';
 import { NewCircleBox } from './NewCircleBox';
 import { UpdateProgressStrip } from './UpdateProgressStrip';
+import { Icon } from './icons/Icon';
 
 export const MAIN_HEADER_HEIGHT = 48;
 
@@ -62,14 +63,14 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
       <View style={{ height: top, backgroundColor: COLOR.WHITE }} />
       <View style={styles.bar}>
         <View style={styles.column}>
-          <PersonIcon />
+          <Icon name="person" />
           <Pressable
             accessibilityRole="button"
             testID="main-header-nickname"
             onPress={onNickname}
             style={styles.bubble}
           >
-            <BubbleTip color={BUBBLE_COLOR} />
+            <Icon name="bubbleTip" color={BUBBLE_COLOR} />
             <Text numberOfLines={1} style={[styles.nickname, { fontFamily: t('font:medium') }]}>
               {nickname ?? ''}
             </Text>
@@ -88,7 +89,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={() => navigation.navigate('Setting')}
             style={styles.button}
           >
-            <GearIcon />
+            <Icon name="gear" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -97,7 +98,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={() => navigation.navigate('Notification')}
             style={styles.button}
           >
-            <BellIcon />
+            <Icon name="bell" />
             {hasNewNotifications && (
               <View testID="main-header-unread-dot" style={styles.dot}>
                 <NewCircleBox width={5} height={5} borderRadius={2.5} isActive />
@@ -111,7 +112,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={onScanPress}
             style={styles.button}
           >
-            <ScanIcon />
+            <Icon name="scan" />
           </Pressable>
         </View>
         <UpdateProgressStrip />

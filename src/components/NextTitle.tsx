@@ -1,7 +1,8 @@
 // A section title row that leads on: the title at the left, a chevron at the right, one press target.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { ChevronIcon } from './HeaderIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
+import { Icon } from './icons/Icon';
 
 export interface NextTitleProps {
   title: string;
@@ -20,7 +21,7 @@ export function NextTitle({ title, onPress }: NextTitleProps) {
       >
         {title}
       </Text>
-      <ChevronIcon />
+      <Icon name="chevron" />
     </Pressable>
   );
 }

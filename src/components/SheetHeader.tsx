@@ -1,8 +1,9 @@
 // The top line of a sheet: its title and, at the right, the close mark. `centred` sets the title
 // in the middle of the line, between a free slot and the close mark, wrapping when it is long.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from './CloseIcon';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { Icon } from './icons/Icon';
 
 export interface SheetHeaderProps {
   title: string;
@@ -26,7 +27,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
           hitSlop={12}
           onPress={onClose}
         >
-          <CloseIcon />
+          <Icon name="closeLarge" />
         </Pressable>
       </View>
     );
@@ -42,7 +43,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
         onPress={onClose}
         style={styles.slot}
       >
-        <CloseIcon />
+        <Icon name="closeLarge" />
       </Pressable>
     </View>
   );

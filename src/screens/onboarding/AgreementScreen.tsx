@@ -3,13 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Checkbox } from '#/components/Checkbox';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
-import { Chevron } from './agreement/Chevron';
 import { allGiven, NO_CONSENTS, toggleConsent, type Consents } from './agreement/consents';
 
 const ROW_SLOP = { top: 7, bottom: 7 };
@@ -28,7 +29,7 @@ function ChevronButton({ onPress, testID }: { onPress?: () => void; testID: stri
       onPress={onPress}
       testID={testID}
     >
-      <Chevron />
+      <Icon name="chevron" />
     </TouchableOpacity>
   );
 }

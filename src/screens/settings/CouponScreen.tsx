@@ -3,15 +3,16 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
-import { PasteIcon } from './SettingIcons';
 
 export function CouponScreen() {
   const { t } = useTranslation();
@@ -45,7 +46,7 @@ export function CouponScreen() {
               style={[styles.input, { fontFamily: t('font:medium') }]}
               testID="coupon-input"
             />
-            <PasteIcon />
+            <Icon name="paste" />
           </View>
         </View>
       </TouchableWithoutFeedback>

@@ -2,8 +2,9 @@
 // switch. The whole row is one button; rows alternate their background from the top.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ChevronIcon } from './SettingIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
+import { Icon } from '#/components/icons/Icon';
 
 export const ROW_BACKGROUNDS = ['#fafafa', '#ffffff'] as const;
 
@@ -31,7 +32,7 @@ export function MenuRow({ index, title, onPress, icon, accessory, testID }: Menu
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
-      {accessory ?? <ChevronIcon />}
+      {accessory ?? <Icon name="menuChevron" testID="chevron" />}
     </Pressable>
   );
 }

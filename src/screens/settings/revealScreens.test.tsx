@@ -35,9 +35,11 @@ test('the phrase page: twelve numbered words, and the account e-mail', async () 
   expect(screen.getByText(FIXTURE_EMAIL)).toBeTruthy();
 });
 
-test('the key page shows the key', async () => {
+test('the key page shows the key in two halves, each on one line, that read on into the whole key', async () => {
   await renderScreen('PrivateKey', { privateKey: FIXTURE_PRIVATE_KEY });
-  expect(screen.getByText(FIXTURE_PRIVATE_KEY)).toBeTruthy();
+  const lines = within(screen.getByTestId('private-key-text')).getAllByText(/./);
+  expect(lines.map((line) => line.props.numberOfLines)).toEqual([1, 1]);
+  expect(lines.map((line) => line.props.children as string).join('')).toBe(FIXTURE_PRIVATE_KEY);
 });
 
 describe.each(PAGES)('%s', (route, params, secret) => {

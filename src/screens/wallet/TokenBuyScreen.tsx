@@ -7,7 +7,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { getServerMessage } from '#/api/apiError';
 import { getBuyInfo } from '#/api/purchase';
@@ -17,6 +18,7 @@ import { AmountField } from '#/components/AmountField';
 import { LoadingModal } from '#/components/LoadingModal';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR, TOKEN_NAME } from '#/constants/constants';
 import type { WalletStackParamList } from '#/navigation/routes';
 import { getToken } from '#/utils/getToken';
@@ -24,7 +26,6 @@ import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
 import { toNumberFormat } from '#/utils/toNumberFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
-import { PaysForIcon } from './tokenBuy/BuyIcons';
 import { WrongDeposit, ZentaBuyingCharges } from './tokenBuy/buySheets';
 import { AMOUNT_ROW_HEIGHT, CoinBox } from './tokenBuy/CoinBox';
 import { MethodDropDown } from './tokenBuy/MethodDropDown';
@@ -170,7 +171,7 @@ export function TokenBuyScreen() {
           </View>
 
           <View style={styles.paysFor}>
-            <PaysForIcon />
+            <Icon name="paysFor" />
           </View>
 
           <Text style={[styles.title, semibold]}>{t('00143')}</Text>

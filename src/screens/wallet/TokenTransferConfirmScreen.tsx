@@ -4,7 +4,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { SettleGate, useScreenSettled } from '#/components/SettleGate';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';

@@ -1,8 +1,9 @@
 // The recent search words: a title row with Clear All while there are any, one row per word, or
 // the empty-keyword text.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CloseIcon } from '#/components/HeaderIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
+import { Icon } from '#/components/icons/Icon';
 import type { RecentSearchWord } from '../nftSearch';
 import { EmptyKeywordResult } from './EmptySearchResult';
 
@@ -26,7 +27,7 @@ export function RecentSearchItem({ id, text, onRemove, grey }: RecentSearchItemP
         onPress={() => onRemove(id)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <CloseIcon color="#a0a0a0" size={10} />
+        <Icon name="close" color="#a0a0a0" size={10} />
       </Pressable>
     </View>
   );

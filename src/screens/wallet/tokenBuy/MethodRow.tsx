@@ -1,7 +1,10 @@
 // The "Method" line of both purchase screens, with the red notice that opens the wrong-deposit sheet.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NOTICE_RED, NoticeIcon } from './BuyIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
+import { Icon } from '#/components/icons/Icon';
+
+const NOTICE_RED = '#dc1e1e';
 
 export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
   const { t } = useTranslation();
@@ -16,7 +19,7 @@ export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
         style={styles.notice}
       >
         <Text style={[styles.noticeText, { fontFamily: t('font:medium') }]}>{t('00138')}</Text>
-        <NoticeIcon />
+        <Icon name="notice" />
       </Pressable>
     </View>
   );

@@ -1,13 +1,14 @@
 // What the user must send, and where: the coin and amount, the deposit address and, when the
 // server gave one, the memo the payment must carry, each with a copy mark.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CopyIcon } from '#/components/CopyClipboardBox';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { tEnglish } from '#/i18n/i18n';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
+import { Icon } from '#/components/icons/Icon';
 import { Method } from '../tokenBuyForm';
 import { AMOUNT_ROW_HEIGHT, CoinBox } from '../tokenBuy/CoinBox';
 
@@ -46,7 +47,7 @@ function CopyLine({ text, testID }: { text: string; testID: string }) {
         onPress={copy}
         hitSlop={10}
       >
-        <CopyIcon color={COPY_YELLOW} width={13.4} height={16} />
+        <Icon name="copy" color={COPY_YELLOW} width={13.4} height={16} testID="copy-icon" />
       </Pressable>
     </View>
   );

@@ -2,17 +2,18 @@
 // the query (the empty query too), the first 20 members shown in Kx form.
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { getServerMessage } from '#/api/apiError';
 import { searchAddressByNickname } from '#/api/user';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';
 import { toAddressFormat } from '#/utils/toAddressFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { Separator, type AddressListProps } from './addressRows';
-import { MagnifierIcon } from './TransferIcons';
 
 export const SEARCH_DELAY_MS = 500;
 export const MAX_SEARCH_ROWS = 20;
@@ -72,7 +73,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   return (
     <View style={styles.root}>
       <View style={styles.search}>
-        <MagnifierIcon />
+        <Icon name="search" />
         <TextInput
           testID="address-search"
           value={query}

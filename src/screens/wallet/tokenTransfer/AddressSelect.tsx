@@ -4,11 +4,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
-import { CloseIcon } from '#/components/CloseIcon';
 import { AddressTab } from './AddressTab';
 
 export interface AddressSelectHandle {
@@ -60,7 +61,7 @@ export const AddressSelect = forwardRef<AddressSelectHandle, AddressSelectProps>
               hitSlop={12}
               style={styles.close}
             >
-              <CloseIcon />
+              <Icon name="closeLarge" />
             </Pressable>
           </View>
           <AddressTab onPressAddress={onPressAddress} dismiss={dismiss} />

@@ -2,9 +2,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
-import { CloseIcon } from '#/components/CloseIcon';
+import { Icon } from '#/components/icons/Icon';
 
 type SheetHandle = RefObject<BottomSheetModal | null>;
 
@@ -33,7 +34,7 @@ function NoticeSheet({
             onPress={() => sheetRef.current?.dismiss()}
             hitSlop={12}
           >
-            <CloseIcon />
+            <Icon name="closeLarge" />
           </Pressable>
         </View>
         {children}
