@@ -14,8 +14,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tokenKeys, useWalletAddress } from '../../api/tokenQueries';
-import { getTokens } from '../../api/user';
+import { tokenKeys, tokensQuery, useWalletAddress } from '../../api/tokenQueries';
 import { useSwapList } from '../../api/useSwapList';
 import { Banner, bannerHeight } from '../../components/Banner';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -83,8 +82,8 @@ export function HomeScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      const reply = await getTokens();
-      setTokens(sortTokens(reply.data, ['kvrt', 'kavax']));
+      const fetched = await queryClient.fetchQuery(tokensQuery(address));
+      setTokens(sortTokens(fetched, ['kvrt', 'kavax']));
     } catch (error) {
       logger.warn(`home: token refresh failed (${errorCode(error)})`);
     } finally {

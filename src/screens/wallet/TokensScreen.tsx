@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tokenKeys, tokensQuery, useWalletAddress } from '../../api/tokenQueries';
-import { getTokens, type TokenBalance } from '../../api/user';
+import type { TokenBalance } from '../../api/user';
 import { COLOR } from '../../constants/constants';
 import type { WalletTabParamList } from '../../navigation/routes';
 import { useUserState } from '../../store/userContext';
@@ -57,7 +57,7 @@ export function TokensScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      show(sorted((await getTokens()).data));
+      show(sorted(await queryClient.fetchQuery(tokensQuery(address))));
     } catch (error) {
       logger.warn(`tokens: refresh failed (${errorCode(error)})`);
     } finally {

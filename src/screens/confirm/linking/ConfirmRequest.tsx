@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useGameAppName, useGameLogin } from '#/api/gameQueries';
 import { showServerMessageToast } from '#/api/showServerMessageToast';
-import { gameAppName, qrLogin } from '#/api/user';
 import { SheetHeader } from '#/components/SheetHeader';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { TextButton } from '#/components/TextButton';
@@ -58,6 +58,8 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const { top, bottom } = useSafeAreaInsets();
   const [{ address = '' }] = useUserState();
   const { add } = useWhitelist();
+  const { run: logIn } = useGameLogin();
+  const appNameOf = useGameAppName();
   const [position, setPosition] = useState(CLOSED);
   const [autoLogin, setAutoLogin] = useState(false);
   // Set once the request has been answered: the sheet's closing then goes back no further.
@@ -84,15 +86,10 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const confirmLogin = useCallback(async () => {
     setLoading(true);
     try {
-      await qrLogin({ gcd: request.gcd ?? '', qid: request.qid ?? '' });
+      await logIn({ gcd: request.gcd ?? '', qid: request.qid ?? '' });
       if (autoLogin) void add({ address, newItem: buildWhitelistItem(request, formatDatetime()) });
       if (returnsToGame(request)) {
-        const returned = await goBackToPreviousApp(
-          gameAppName,
-          request.gcd,
-          request.browser,
-          request.platform,
-        );
+        const returned = await goBackToPreviousApp(appNameOf, request.gcd, request.browser, request.platform);
         if (!returned) alert.show(t('00439'), '', [{ text: t('00026') }]);
       }
     } catch (error) {
@@ -102,7 +99,7 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
       setLoading(false);
       finish();
     }
-  }, [add, address, autoLogin, finish, request, setLoading, t]);
+  }, [add, address, appNameOf, autoLogin, finish, logIn, request, setLoading, t]);
 
   const confirm = useCallback(() => {
     if (confirming.current) return;

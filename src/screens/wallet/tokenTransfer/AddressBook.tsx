@@ -1,10 +1,12 @@
 // The member search of the destination picker: one search half a second after the last change of
 // the query (the empty query too), the first 20 members shown in Kx form.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getServerMessage } from '#/api/apiError';
-import { searchAddressByNickname } from '#/api/user';
+import { failureOf } from '#/api/failureOf';
+import { memberSearchQuery } from '#/api/memberQueries';
+import { useWalletAddress } from '#/api/tokenQueries';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';
@@ -25,6 +27,8 @@ interface Member {
 export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   const { t } = useTranslation();
   const showToast = useToastMessage();
+  const queryClient = useQueryClient();
+  const walletAddress = useWalletAddress();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Member[]>([]);
   const searchNumber = useRef(0);
@@ -32,15 +36,15 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   const fetchData = useCallback(async () => {
     const number = ++searchNumber.current;
     try {
-      const reply = await searchAddressByNickname(query);
+      const members = await queryClient.fetchQuery(memberSearchQuery(walletAddress, query));
       if (number !== searchNumber.current) return;
-      setResults(Array.isArray(reply.data) ? reply.data : []);
+      setResults(members);
     } catch (error) {
       if (number !== searchNumber.current) return;
       setResults([]);
-      showToast({ messageKey: getServerMessage(error) ?? '' });
+      showToast({ messageKey: failureOf(error).serverMessage ?? '' });
     }
-  }, [query, showToast]);
+  }, [queryClient, walletAddress, query, showToast]);
 
   useDebounce(() => void fetchData(), SEARCH_DELAY_MS, '', [query]);
 
