@@ -6,7 +6,9 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const VIEWPORT = { width: 390, height: 844 };
+// Phone widths the pictures are taken at, each with the height of a common phone that wide.
+export const PHONE_HEIGHTS = { 390: 844, 375: 667, 360: 640, 320: 568 };
+export const DEFAULT_WIDTH = 390;
 const STEP_TIMEOUT_MS = 15000;
 export const LOCALES = { ko: 'ko-KR', en: 'en-US' };
 
@@ -49,11 +51,13 @@ export function launchBrowser({ fakeCamera } = {}) {
   });
 }
 
-/** A fresh browser storage at the phone's size, in `lang` ("ko" or "en"). */
-export function newPhoneContext(browser, lang) {
+/** A fresh browser storage at a phone's size (`width` wide, 390 unless told), in `lang` ("ko" or "en"). */
+export function newPhoneContext(browser, lang, width = DEFAULT_WIDTH) {
   if (!(lang in LOCALES)) throw new Error(`unknown language "${lang}" (ko or en)`);
+  if (!(width in PHONE_HEIGHTS))
+    throw new Error(`no phone size ${width} px wide (${Object.keys(PHONE_HEIGHTS).join(', ')})`);
   return browser.newContext({
-    viewport: VIEWPORT,
+    viewport: { width: Number(width), height: PHONE_HEIGHTS[width] },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -13,13 +13,15 @@
 //   --answer accept|dismiss  how the browser dialogs that follow are answered (default: dismiss)
 //   --reply PATH=STATUS:JSON  the next request to the API path PATH gets that reply instead of the
 //                        server's (e.g. --reply 'purchase/buy-zenta/QSC=400:{"message":"잘못된 요청"}')
-// Options: --lang ko|en (the browser's language, for the shots that follow), --base URL (relative
+// Options: --lang ko|en (the browser's language, for the shots that follow), --width 390|375|360|320
+// (the phone's width for the shots that follow, 390 unless told; each with its phone's height:
+// 844, 667, 640, 568), --base URL (relative
 // URLs start from it; default http://127.0.0.1:$PORT, PORT 8081), --keep (the shot continues in
 // the previous shot's browser storage instead of a fresh one). The URL "-" goes on from where the
 // previous shot ended, on the same page, so one flow can be pictured step by step.
 //
 // The JSON file: { "base"?: URL, "lang"?: "ko" | "en", "shots": [ { "url": "/?state=using-wallet",
-// "out"?: "home.png", "lang"?: "en", "keep"?: true, "steps"?: [ { "press": "Next" },
+// "out"?: "home.png", "lang"?: "en", "width"?: 360, "keep"?: true, "steps"?: [ { "press": "Next" },
 // { "pressId": "pin-key-1" }, { "type": "hello", "into": "nickname-input" }, { "wait": "Done" },
 // { "sleep": 500 }, { "answer": "accept" }, { "reply": { "path": "swap/getAmountOut", "status": 200,
 // "body": { "data": { "amoutOut": "0" } } } } ] } ] }.
@@ -28,7 +30,9 @@
 import { readFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import {
+  DEFAULT_WIDTH,
   LOCALES,
+  PHONE_HEIGHTS,
   launchBrowser,
   newPhoneContext,
   newShotPage,
@@ -47,6 +51,7 @@ function fail(message) {
 function readArguments(args) {
   const plan = { base: undefined, lang: undefined, shots: [] };
   let lang;
+  let width;
   let current;
   const next = (index, flag) => {
     if (index >= args.length) fail(`${flag} needs a value`);
@@ -59,6 +64,7 @@ function readArguments(args) {
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--lang') lang = next(++index, arg);
+    else if (arg === '--width') width = Number(next(++index, arg));
     else if (arg === '--base') plan.base = next(++index, arg);
     else if (arg === '--keep') {
       if (current === undefined) fail('--keep comes after the URL of its shot');
@@ -86,7 +92,7 @@ function readArguments(args) {
     } else if (arg.startsWith('--')) fail(`unknown option ${arg}`);
     else if (arg.endsWith('.png') && current !== undefined && current.out === undefined) current.out = arg;
     else {
-      current = { url: arg, lang, steps: [] };
+      current = { url: arg, lang, width, steps: [] };
       plan.shots.push(current);
     }
   }
@@ -135,13 +141,18 @@ try {
     if (goesOn && page === undefined) fail('the first shot has no page to go on from ("-")');
     const lang = goesOn ? pageLang : (shot.lang ?? plan.lang ?? 'ko');
     if (!(lang in LOCALES)) fail(`unknown language "${lang}" (ko or en)`);
+    const width = shot.width ?? plan.width ?? DEFAULT_WIDTH;
+    if (!(width in PHONE_HEIGHTS))
+      fail(`no phone size ${width} px wide (${Object.keys(PHONE_HEIGHTS).join(', ')})`);
     if (!goesOn) {
       await page?.close();
       if (context === undefined || shot.keep !== true) {
         await context?.close();
-        context = await newPhoneContext(browser, lang);
+        context = await newPhoneContext(browser, lang, width);
       }
       page = await newShotPage(context);
+      // A kept storage may come from a shot of another width.
+      await page.setViewportSize({ width, height: PHONE_HEIGHTS[width] });
       pageLang = lang;
     }
     const out = outputOf(shot, index);

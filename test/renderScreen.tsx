@@ -34,6 +34,7 @@ import { navigationTarget } from '../src/navigation/navigationTarget';
 import { twins } from '../src/platform/twins';
 import { FIXTURE_ADDRESS, sealFixtureWallet } from './fixtureWallet';
 import { renderApp, settle, settleViews } from './renderApp';
+import { untilSettled } from './settled';
 import { withStandInApiServer } from './withStandInApiServer';
 
 export { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, FIXTURE_PRIVATE_KEY } from './fixtureWallet';
@@ -162,6 +163,8 @@ export async function renderScreen<R extends ScreenRoute>(
   await settleViews();
   // What the screens fetched as they showed has come back.
   await settle();
+  // A confirmation shown takes presses once the player has had a moment to look at it.
+  await untilSettled();
 
   return {
     ...app,

@@ -2,7 +2,8 @@
 // amount is more than the user holds. What it keeps of a typed text is the form's rule. Its
 // read-only twin shows an amount the form does not take from the user in the same box.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { COLOR } from '../constants/constants';
 import { NO_FOCUS_RING } from './noFocusRing';
 

@@ -1,7 +1,8 @@
 // One bulleted row. Its children learn their nesting level, so a BulletPointLine inside another
 // draws the bullet of the next level.
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from './Text';
 
 const LEVEL_BULLETS = ['•', '◦', '▪'] as const;
 

@@ -1,7 +1,8 @@
 // Completion titles with their tick: a short one-line title, or a long one whose tick follows
 // its last word even when it wraps.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { Checkbox } from './Checkbox';
 
 export interface CheckTextProps {

@@ -1,7 +1,8 @@
 // The body of a completion screen: the ticked title over two shares of the free height, the
 // description over one.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { CheckCompleteText } from './CheckTexts';
 
 export interface CompleteTextBoxProps {

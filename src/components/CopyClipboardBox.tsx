@@ -1,7 +1,8 @@
 // The "Copy to Clipboard" line under a shown secret or address: the caption in the language's
 // clipboard colour and a small copy mark. What is copied, and how, is the caller's.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export interface CopyClipboardBoxProps {

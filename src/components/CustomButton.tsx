@@ -1,6 +1,7 @@
 // A plain coloured button, optionally with the ten-minute countdown after its title
 // ("10:00", "9:59", ... "0:00").
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from './Text';
 import { COLOR } from '../constants/constants';
 import { BUTTON_BODY, BUTTON_OUTLINE, useButtonFont } from './buttonLook';
 import { formatCountdown, useCountdown } from './useCountdown';

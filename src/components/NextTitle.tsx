@@ -1,6 +1,7 @@
 // A section title row that leads on: the title at the left, a chevron at the right, one press target.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import { ChevronIcon } from './HeaderIcons';
 
 export interface NextTitleProps {

@@ -1,7 +1,8 @@
 // The one-line notice strip over the bottom edge of the main screens. Closing it hides every strip
 // at once and lasts, for this wallet, until the notice's text changes.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import type { NoticeRecord } from '../store/settingsStorage';
 import { useSettings } from '../store/useSettings';
 import { CloseIcon } from './HeaderIcons';

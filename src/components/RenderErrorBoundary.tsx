@@ -3,7 +3,8 @@
 // each main tab in one, so a failing tab leaves the tab bar and the other tabs usable.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { COLOR } from '../constants/constants';
 import { logger } from '../utils/logger';
 import { TextButton } from './TextButton';

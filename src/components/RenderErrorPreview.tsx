@@ -2,7 +2,8 @@
 // preview ("?kit=render-error"): the screen inside throws until "try again" is pressed, and then
 // draws. Never part of the app's navigation.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
 
 function FailingScreen(): never {

@@ -1,7 +1,8 @@
 // The top line of a sheet: its title and, at the right, the close mark. `centred` sets the title
 // in the middle of the line, between a free slot and the close mark, wrapping when it is long.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { CloseIcon } from './CloseIcon';
 
 export interface SheetHeaderProps {

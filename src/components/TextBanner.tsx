@@ -1,6 +1,7 @@
 // A one-line yellow band across the full width; it takes no room while hidden.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 export interface TextBannerProps {
   visible?: boolean;

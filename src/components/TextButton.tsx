@@ -1,6 +1,7 @@
 // The main action button. Every press reaches `onPress`, active or not: `isActive` only changes
 // the look, and each handler tests its own condition.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './Text';
 import { COLOR } from '../constants/constants';
 import { BUTTON_BODY, useButtonFont } from './buttonLook';
 

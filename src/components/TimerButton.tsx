@@ -1,5 +1,6 @@
 // An outlined button with the ten-minute countdown after its title ("10:00", "09:59", ...).
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from './Text';
 import { COLOR } from '../constants/constants';
 import { BUTTON_BODY, BUTTON_OUTLINE, useButtonFont } from './buttonLook';
 import { formatCountdown, useCountdown } from './useCountdown';

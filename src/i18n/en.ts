@@ -498,6 +498,11 @@ export const en: Translations = {
   '00541': 'Your wallet is saved on this phone, but it could not be registered.\nPlease try again.',
   '00542': 'Your wallet is registered, but signing in did not finish.\nPlease try again.',
   '00543': 'Try again',
+  '00560': 'Too many wrong PINs.\nTry again in {{time}}.',
+  '00561': 'Biometrics stopped working and was turned off.\nPlease enter your PIN.',
+  '00562': '{{minutes}} min {{seconds}} s',
+  '00563': '{{seconds}} s',
+  '00564': '{{minutes}} min',
   '00580': 'No camera was found.\nYou can read the QR code from a photo instead.',
   '00581':
     "The camera is not allowed.\nAllow it in the browser's site settings, or read the QR code from a photo.",

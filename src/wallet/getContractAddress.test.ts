@@ -1,5 +1,5 @@
 import { CONTRACT } from '../constants/constants';
-import { getContractAddress } from './getContractAddress';
+import { getContractAddress, tokenContractOf } from './getContractAddress';
 
 describe('getContractAddress', () => {
   test.each([
@@ -14,4 +14,20 @@ describe('getContractAddress', () => {
   test.each(['WAVAX', 'ZENTA', 'SKVT', '', 'constructor'])('has no contract for "%s"', (code) => {
     expect(getContractAddress(code)).toBeUndefined();
   });
+});
+
+describe('tokenContractOf', () => {
+  test.each([
+    ['KVRT', CONTRACT.KVRT],
+    ['tvg', CONTRACT.TVG],
+  ])('finds the contract of the token %s', (code, contract) => {
+    expect(tokenContractOf(code)).toBe(contract);
+  });
+
+  test.each(['SWAP_ROUTER_02', 'swap_router_02', 'KVR', 'WAVAX', 'SKVT', '', 'constructor'])(
+    'takes "%s" for no token',
+    (code) => {
+      expect(tokenContractOf(code)).toBeUndefined();
+    },
+  );
 });

@@ -170,6 +170,7 @@ describe('transfer', () => {
     ['an amount with 19 decimals', { amount: '0.0000000000000000001' }, 'amount is invalid'],
     ['an amount that is no number', { amount: '1,5' }, 'amount is invalid'],
     ['a token without a contract', { token: 'WAVAX' }, 'token has no contract'],
+    ['the router named as the token', { token: 'SWAP_ROUTER_02' }, 'token has no contract'],
     ['an amount beyond 256 bits', { amount: BEYOND_256_BITS }, 'amount is invalid'],
     ['a destination that is no address', { toAddress: 'Kx1234' }, 'recipient is invalid'],
     ['the zero address as destination', { toAddress: ZERO_ADDRESS }, 'recipient is invalid'],
@@ -299,6 +300,7 @@ describe('swap', () => {
     ['a minimum out beyond 256 bits', { amountOutMin: BEYOND_256_BITS }, 'amount is invalid'],
     ['a paying token without a contract', { fromToken: 'WAVAX' }, 'token has no contract'],
     ['a bought token without a contract', { toToken: 'ZENTA' }, 'token has no contract'],
+    ['the router named as the paying token', { fromToken: 'SWAP_ROUTER_02' }, 'token has no contract'],
   ])('fails before anything is signed or sent for %s', async (_case, overrides, message) => {
     await expect(swap(args(overrides))).rejects.toThrow(message);
     expect(server.requests).toEqual([]);

@@ -22,7 +22,7 @@ import {
 } from '../api/user';
 import { logger } from '../utils/logger';
 import { ensureCryptoSetup } from './cryptoSetup';
-import { getContractAddress } from './getContractAddress';
+import { tokenContractOf } from './getContractAddress';
 import { isAddress } from './isAddress';
 import { parseAmount } from './parseAmount';
 import { routerAbi } from './routerAbi';
@@ -110,7 +110,7 @@ const erc20 = new Interface([
 const router = new Interface(routerAbi);
 
 function contractOf(token: string): string {
-  const contract = getContractAddress(token);
+  const contract = tokenContractOf(token);
   if (contract === undefined) throw new Error(WALLET_ACTION_ERROR.NO_CONTRACT);
   return contract;
 }

@@ -9,6 +9,7 @@ import { getContractAddress } from '../../src/wallet/getContractAddress';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settleViews } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
+import { untilSettled } from '../settled';
 
 const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
 const OWNER = '0x' + 'ab'.repeat(20);
@@ -32,10 +33,13 @@ async function openHome(mode: Mode = 'recorder') {
 
 const sheet = () => screen.findByTestId('confirm-request');
 const confirm = async (view: View) => {
-  await view.user.press(within(await sheet()).getByText(i18n.t('00291')));
+  const shown = await sheet();
+  await untilSettled();
+  await view.user.press(within(shown).getByText(i18n.t('00291')));
 };
 const typePin = async (view: View) => {
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  await untilSettled();
   for (const digit of FIXTURE_PIN) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
 };
 /** Waits until the request has closed and the screen beneath has done what it does on showing again. */

@@ -9,6 +9,7 @@ import { i18n } from '../../src/i18n/i18n';
 import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../confirmationParams';
 import type { LostReply } from '../standInApiServer';
 import { FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { untilSettled } from '../settled';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -23,20 +24,25 @@ const TRANSFER = transferConfirmParams(MEMBER, 'mina_gg');
 
 const typePin = async (view: View) => {
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  await untilSettled();
   for (const digit of FIXTURE_PIN) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
 };
 
 const confirmOnSheet = async (view: View, link: string) => {
   view.openLink(link);
-  await view.user.press(within(await screen.findByTestId('confirm-request')).getByText(i18n.t('00291')));
+  const sheet = await screen.findByTestId('confirm-request');
+  await untilSettled();
+  await view.user.press(within(sheet).getByText(i18n.t('00291')));
 };
 
 /** Each payment from its own confirmation screen up to the PIN pad. */
 const PAYMENTS: Record<string, (view: View) => Promise<void>> = {
   transfer: async (view) => {
+    await untilSettled();
     await view.user.press(screen.getByText(i18n.t('00268')));
   },
   swap: async (view) => {
+    await untilSettled();
     await view.user.press(screen.getByRole('button', { name: 'Swap' }));
   },
   'point purchase': (view) => confirmOnSheet(view, 'kavero://buy-points/g7/mobile/chrome/KVRT/2/t-1'),

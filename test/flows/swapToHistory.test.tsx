@@ -11,6 +11,7 @@ import type { HistoryRow } from '../../src/screens/history/createHistory';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settle } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
+import { untilSettled } from '../settled';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
 const erc20 = new Interface(['function approve(address spender, uint256 amount)']);
@@ -49,8 +50,10 @@ describe.each<Mode>(['recorder', 'chain'])('against the stand-in in %s mode', (m
 
     await view.user.press(screen.getByText('Next'));
     await screen.findByTestId('swap-confirm-screen');
+    await untilSettled();
     await view.user.press(screen.getByRole('button', { name: 'Swap' }));
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
     for (const digit of FIXTURE_PIN) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
     await waitFor(() => expect(view.route()).toBe('SwapComplete'), { timeout: 10000 });
 

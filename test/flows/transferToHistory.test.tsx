@@ -15,6 +15,7 @@ import { getContractAddress } from '../../src/wallet/getContractAddress';
 import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks';
 import { settle, settleViews } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
+import { untilSettled } from '../settled';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 type Mode = 'recorder' | 'chain';
@@ -55,9 +56,11 @@ async function openFormFromWallet(view: View) {
 async function confirmWithPin(view: View) {
   await view.user.press(screen.getByText(i18n.t('00025')));
   await screen.findByTestId('token-transfer-confirm-screen');
+  await untilSettled();
   expect(screen.getByText(MEMBER_KX)).toBeOnTheScreen();
   await view.user.press(screen.getByText(i18n.t('00268')));
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  await untilSettled();
   for (const digit of FIXTURE_PIN) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
   await waitFor(() => expect(view.route()).toBe('TransferComplete'), WAIT);
 }

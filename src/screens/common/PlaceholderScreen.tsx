@@ -2,7 +2,8 @@
 // so every route can be reached and checked.
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '#/components/Text';
 import { COLOR } from '../../constants/constants';
 
 export function PlaceholderScreen() {

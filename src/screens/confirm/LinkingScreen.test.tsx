@@ -6,6 +6,7 @@ import { twins } from '../../platform/twins';
 import { i18n } from '../../i18n/i18n';
 import { whitelistStorage } from '../../store/whitelistStorage';
 import { CONTRACT } from '../../constants/constants';
+import { untilSettled } from '../../../test/settled';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -196,6 +197,7 @@ describe('acting again', () => {
     // No device id: no device line and no auto-login row.
     expect(screen.queryByText('dev-9')).toBeNull();
     expect(screen.queryByText(i18n.t('00455'))).toBeNull();
+    await untilSettled();
     await app.user.press(screen.getByText(i18n.t('00291')));
     await waitFor(() =>
       expect(app.server.qrLogins).toEqual([expect.objectContaining({ gcd: 'g8', qid: 'q-2' })]),
@@ -228,6 +230,7 @@ async function openOverNotifications(link?: string) {
   if (link !== undefined) {
     app.openLink(link);
     await screen.findByTestId('confirm-request');
+    await untilSettled();
   }
   return app;
 }
@@ -399,6 +402,7 @@ describe('the confirmation sheet', () => {
     app.server.state.apps.g7 = appName;
     app.openLink(LOGIN_LINK);
     await screen.findByTestId('confirm-request');
+    await untilSettled();
 
     await app.user.press(confirmButton());
 

@@ -4,7 +4,8 @@
 // out and nothing was signed a second time.
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CompletionLayout } from '#/components/CompletionLayout';
 import type { RootStackParamList } from '#/navigation/routes';
 import { HISTORY_RESET } from './gameReturn';

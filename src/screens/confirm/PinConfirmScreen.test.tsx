@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Interface } from 'ethers';
 import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../../../test/confirmationParams';
 import { settle } from '../../../test/renderApp';
+import { untilSettled } from '../../../test/settled';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
 import type { StandInApiServer } from '../../../test/standInApiServer';
 import { tokenKeys } from '../../api/tokenQueries';
@@ -73,6 +74,7 @@ async function openWithBiometrics(request: PinConfirmParams, beforeOpening: () =
   beforeOpening();
   act(() => view.navigation.navigate('PinConfirm', request));
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  await untilSettled();
   return view;
 }
 
@@ -371,15 +373,29 @@ describe('the biometric road', () => {
     },
   );
 
-  test('a signature that no longer opens the copy goes back without a word', async () => {
+  test.each([
     // A new key pair signs differently from the one the copy was sealed under.
-    const view = await openWithBiometrics(TRANSFER, () => void twins.biometrics.createKeys());
+    ['a new key pair', () => void twins.biometrics.createKeys()],
+    ['no copy at all', () => void twins.secureStore.removeItem(`${FIXTURE_ADDRESS}-biometrics`)],
+  ])(
+    'a biometric copy that does not open (%s): the pad says why, the flag turns off, the PIN confirms',
+    async (_case, breakCopy) => {
+      const view = await openWithBiometrics(TRANSFER, breakCopy);
 
-    await waitFor(() => expect(view.route()).toBe('Home'));
-    await settle();
-    expect(twins.toast.texts()).toEqual([]);
-    expect(view.server.submissions).toEqual([]);
-  });
+      await waitFor(() => expect(screen.getByText(i18n.t('00561'))).toBeOnTheScreen());
+      expect(view.route()).toBe('PinConfirm');
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      await waitFor(() => expect(bioFlag()).toBe('false'));
+      expect(view.store.getState().settings.data.bio).toBe(false);
+      expect(view.server.submissions).toEqual([]);
+
+      await typePin(view, FIXTURE_PIN);
+
+      await waitFor(() => expect(view.route()).toBe('TransferComplete'));
+      expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
+      expect(twins.biometrics.prompts()).toHaveLength(1);
+    },
+  );
 
   const failPromptWith = (message: string) => () =>
     jest.spyOn(twins.biometrics, 'createSignature').mockRejectedValueOnce(new Error(message));
@@ -488,18 +504,195 @@ describe('one action per confirmation', () => {
     expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toHaveLength(1);
   });
 
-  test('back on the hub under a revealed secret, nothing runs again', async () => {
-    const view = await open(KEY);
-    const reads = jest.spyOn(walletStorage, 'getPrivate');
+  test.each<[string, PinConfirmParams, 'getMnemonic' | 'getPrivate', string]>([
+    ['the recovery phrase', PHRASE, 'getMnemonic', 'SecretRecoveryPhrase'],
+    ['the private key', KEY, 'getPrivate', 'PrivateKey'],
+  ])('back on the hub from %s: an empty pad, and nothing runs again', async (_case, request, read, shown) => {
+    const view = await open(request);
+    const reads = jest.spyOn(walletStorage, read);
     await typePin(view, FIXTURE_PIN);
-    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
+    await waitFor(() => expect(view.route()).toBe(shown));
 
     act(() => view.navigation.goBack());
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await untilSettled();
 
-    expect(filledDots()).toBe(6);
+    expect(filledDots()).toBe(0);
+    // One delete and a digit no longer make six digits again.
+    await view.user.press(screen.getByTestId('pin-key-delete'));
+    await typePin(view, FIXTURE_PIN.slice(5));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(filledDots()).toBe(1);
     expect(reads).toHaveBeenCalledTimes(1);
+    expect(view.route()).toBe('PinConfirm');
+  });
+});
+
+describe('wrong PINs in a row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const TRIES = `${FIXTURE_ADDRESS}-pin-tries`;
+  const storedTries = (): { count: number; until: number } | undefined => {
+    const text = twins.keyValueStore.snapshot()[TRIES];
+    return text === undefined ? undefined : JSON.parse(text);
+  };
+  const seedTries = (count: number, until: number) =>
+    twins.keyValueStore.seed({ [TRIES]: JSON.stringify({ count, until }) });
+  const waitShown = (time: string) => i18n.t('00560', { time });
+  const seconds = (value: number) => i18n.t('00563', { seconds: value });
+  const minutes = (value: number) => i18n.t('00564', { minutes: value });
+  // Matched as the query sees a text: its line breaks as spaces.
+  const WAIT_LINE = new RegExp(
+    `^${waitShown('@')
+      .replace(/\s+/g, ' ')
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+      .replace('@', '.+')}$`,
+  );
+  /** The count-down line, or undefined when the pad shows none. */
+  const waitLine = () => screen.queryByText(WAIT_LINE)?.props.children as string | undefined;
+  /** The seconds the count-down line shows, under a minute. */
+  const secondsShown = () => Number(/ (\d+) s\.$/.exec(waitLine() ?? '')?.[1]);
+  /** Moves the phone's clock, and with `steady` the clock a change of the time leaves alone, on by `ms`. */
+  const clocksOnBy = (ms: number, { steady }: { steady: boolean }) => {
+    const [wall, uptime] = [Date.now(), performance.now()];
+    jest.spyOn(Date, 'now').mockImplementation(() => wall + ms);
+    if (steady) jest.spyOn(performance, 'now').mockImplementation(() => uptime + ms);
+  };
+
+  const typeWrongPin = async (view: View, count: number) => {
+    await typePin(view, WRONG_PIN);
+    await waitFor(() => expect(twins.toast.texts()).toHaveLength(count));
+  };
+
+  test('four cost nothing; the fifth holds the pad for 30 s, also after a restart', async () => {
+    const view = await open(KEY);
+    for (let count = 1; count <= 4; count += 1) {
+      if (count > 1) await view.user.press(screen.getByTestId('pin-key-clear'));
+      await typeWrongPin(view, count);
+    }
+    expect(waitLine()).toBeUndefined();
+    expect(storedTries()).toEqual({ count: 4, until: 0 });
+
+    await view.user.press(screen.getByTestId('pin-key-clear'));
+    const fifthAt = Date.now();
+    await typeWrongPin(view, 5);
+
+    await waitFor(() => expect(waitLine()).toBe(waitShown(seconds(30))));
+    expect(storedTries()?.count).toBe(5);
+    expect(storedTries()?.until).toBeGreaterThanOrEqual(fifthAt + 30_000);
+    expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + 30_000);
+    // The pad takes no key while it waits.
+    await view.user.press(screen.getByTestId('pin-key-clear'));
+    expect(filledDots()).toBe(6);
+
+    view.unmount();
+    const again = await open(KEY);
+    expect(secondsShown()).toBeGreaterThan(15);
+    expect(secondsShown()).toBeLessThanOrEqual(30);
+    await again.user.press(screen.getByTestId(`pin-key-${FIXTURE_PIN[0]}`));
+    expect(filledDots()).toBe(0);
+    expect(storedTries()?.count).toBe(5);
+  });
+
+  test.each([
+    [5, seconds(30), 30_000],
+    [6, minutes(1), 60_000],
+    [7, minutes(2), 120_000],
+    [12, minutes(15), 15 * 60_000],
+  ])('wrong PIN number %i in a row: the pad waits %s', async (count, shown, wait) => {
+    seedTries(count - 1, 0);
+    const view = await open(KEY);
+    const typedAt = Date.now();
+
+    await typeWrongPin(view, 1);
+
+    await waitFor(() => expect(waitLine()).toBe(waitShown(shown)));
+    expect(storedTries()?.count).toBe(count);
+    expect(storedTries()?.until).toBeGreaterThanOrEqual(typedAt + wait);
+    expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + wait);
+  });
+
+  test('when the wait is over the pad takes the PIN again, and the right one clears the count', async () => {
+    seedTries(5, Date.now() + 30_000);
+    const view = await open(KEY);
+    expect(secondsShown()).toBeGreaterThan(15);
+    await view.user.press(screen.getByTestId(`pin-key-${FIXTURE_PIN[0]}`));
+    expect(filledDots()).toBe(0);
+
+    clocksOnBy(30_000, { steady: true });
+    await waitFor(() => expect(waitLine()).toBeUndefined());
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
+    await waitFor(() => expect(storedTries()).toBeUndefined());
+  });
+
+  test('an end stored an hour off (the clock was set back) counts as the whole wait from now', async () => {
+    seedTries(5, Date.now() + 3_600_000);
+    await open(KEY);
+
+    // Not the hour the record names.
+    expect(secondsShown()).toBeGreaterThan(15);
+    expect(secondsShown()).toBeLessThanOrEqual(30);
+    await waitFor(() => expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + 30_000));
+  });
+
+  test('an unreadable count does not lock the pad: the PIN still opens, and the count starts over', async () => {
+    twins.keyValueStore.seed({ [TRIES]: 'six' });
+    const view = await open(KEY);
+    expect(waitLine()).toBeUndefined();
+
+    await typePin(view, FIXTURE_PIN);
+
+    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
+    await waitFor(() => expect(storedTries()).toBeUndefined());
+  });
+
+  describe('the phone’s clock moved on by a minute during a 30 s wait', () => {
+    // A phone asleep in the background stops the steady clock too: only the phone's clock knows.
+    test.each([
+      ['while the app was in the background: the wait is over', true, false],
+      ['while the app stayed in front: the wait goes on', false, true],
+    ])('%s', async (_case, viaBackground, goesOn) => {
+      seedTries(5, Date.now() + 30_000);
+      await open(KEY);
+      expect(secondsShown()).toBeGreaterThan(15);
+
+      clocksOnBy(60_000, { steady: false });
+      if (viaBackground) {
+        act(() => twins.appState.change('background'));
+        act(() => twins.appState.change('active'));
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+      if (goesOn) expect(secondsShown()).toBeGreaterThan(10);
+      else expect(waitLine()).toBeUndefined();
+    });
+  });
+
+  test.each<[string, () => Promise<View>, string]>([
+    [
+      'a right PIN',
+      async () => {
+        seedTries(4, 0);
+        const view = await open(KEY);
+        await typePin(view, FIXTURE_PIN);
+        return view;
+      },
+      'PrivateKey',
+    ],
+    [
+      'a biometric success, even during a wait',
+      () =>
+        openWithBiometrics(TRANSFER, () => {
+          seedTries(7, Date.now() + 120_000);
+        }),
+      'TransferComplete',
+    ],
+  ])('%s starts the count over', async (_case, confirm, next) => {
+    const view = await confirm();
+    await waitFor(() => expect(view.route()).toBe(next));
+    await waitFor(() => expect(storedTries()).toBeUndefined());
   });
 });
 
@@ -536,9 +729,12 @@ describe('a second request while a pad is half typed', () => {
     await typePin(view, FIXTURE_PIN.slice(0, 3));
 
     view.openLink('kavero://buy-points/g7/mobile/chrome/KVRT/50/t-9');
-    await view.user.press(within(await screen.findByTestId('confirm-request')).getByText(i18n.t('00291')));
+    const sheet = await screen.findByTestId('confirm-request');
+    await untilSettled();
+    await view.user.press(within(sheet).getByText(i18n.t('00291')));
 
     await waitFor(() => expect(stack(view)).toEqual(['MainTab', 'PinConfirm', 'PinConfirm']));
+    await untilSettled();
     expect(shownParams(view)).toMatchObject({ type: 'buy_qr', amount: '50', tradeId: 't-9' });
     expect(filledDots()).toBe(0);
     // Three digits on the new pad are three digits: nothing is signed.
@@ -548,6 +744,7 @@ describe('a second request while a pad is half typed', () => {
 
     act(() => view.navigation.goBack());
     await waitFor(() => expect(shownParams(view)).toMatchObject({ type: 'transfer' }));
+    await untilSettled();
     expect(filledDots()).toBe(3);
     await typePin(view, FIXTURE_PIN.slice(3));
 

@@ -22,6 +22,7 @@ import { showServerMessageToast } from '../../api/showServerMessageToast';
 import { useUserState } from '../../store/userContext';
 import { LoadingModal } from '../../components/LoadingModal';
 import { PinKeypad } from '../../components/PinKeypad';
+import { SettleGate, useScreenSettled } from '../../components/SettleGate';
 import { SubHeader } from '../../components/SubHeader';
 import { COLOR } from '../../constants/constants';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -38,6 +39,7 @@ import {
   BIOMETRICS_SETTING,
   applyPadKey,
   isReadyToRun,
+  isStaleBiometricCopy,
   offersBiometricPrompt,
   promptFailureReaction,
   runConfirmation,
@@ -46,6 +48,8 @@ import {
   type PadKey,
   type SigningActions,
 } from './pinConfirm';
+import { useWrongPinWait } from './useWrongPinWait';
+import { walletOf, waitTextOf } from './wrongPinWait';
 
 // The signing actions as the app's mutations, so a payment that went through marks the wallet's
 // balances and history stale.
@@ -73,6 +77,10 @@ export function PinConfirmScreen() {
   const [signature, setSignature] = useState('');
   const [overlay, setOverlay] = useState(false);
   const [mismatch, setMismatch] = useState(false);
+  // Set when the biometric copy did not open: the pad says why it is asked for after all.
+  const [biometricsFailed, setBiometricsFailed] = useState(false);
+  const settled = useScreenSettled();
+  const wait = useWrongPinWait(walletOf(request));
 
   // The guard of one action per confirmation: set from the moment an action starts until it has
   // ended. Keys and a late signature are dropped meanwhile, whatever the overlay shows.
@@ -127,6 +135,9 @@ export function PinConfirmScreen() {
       const outcome = await runConfirmation(request, pin, givenSignature, actions);
       if (!mounted.current) return;
       setOverlay(false);
+      wait.rightSecret();
+      // Back from a revealed secret, the pad must not hold the PIN that opened it.
+      if (outcome.step.kind === 'push') setDigits([]);
       if (outcome.recentAddress !== undefined) void add(outcome.recentAddress);
       if (outcome.biometricsOnFor !== undefined) void setBio({ address: outcome.biometricsOnFor, bio: true });
       lead(outcome.step);
@@ -138,8 +149,15 @@ export function PinConfirmScreen() {
       setOverlay(false);
       const unsettled = unsettledStep(failure.kind);
       if (failure.kind === 'wrong-secret') {
+        // Counted before the answer shows, so no answer is ever seen uncounted.
+        await wait.wrongPin();
+        if (!mounted.current) return;
         setMismatch(true);
         later(() => showToast({ messageKey: '00432' }));
+      } else if (givenSignature !== '' && isStaleBiometricCopy(error)) {
+        turnBioOff();
+        setBiometricsFailed(true);
+        setSignature('');
       } else if (unsettled !== undefined) {
         lead(unsettled);
       } else {
@@ -222,18 +240,29 @@ export function PinConfirmScreen() {
     askForSignature();
   }, []);
 
+  const waiting = wait.left > 0;
+  const waitText = waitTextOf(wait.left);
+  const message = waiting
+    ? t('00560', { time: t(waitText.key, waitText.values) })
+    : biometricsFailed
+      ? t('00561')
+      : undefined;
   return (
     <View style={styles.root} testID="pin-confirm-screen">
       <SubHeader title="PIN" />
-      <PinKeypad
-        title={t('00053')}
-        filled={digits.length}
-        numArray={numArray}
-        mismatch={mismatch}
-        onKey={press}
-        onDelete={() => press('delete')}
-        onClear={() => press('clear')}
-      />
+      <SettleGate settled={settled && wait.known} style={styles.root} testID="pin-confirm-gate">
+        <PinKeypad
+          title={t('00053')}
+          message={message}
+          filled={digits.length}
+          numArray={numArray}
+          mismatch={mismatch}
+          disabled={waiting}
+          onKey={press}
+          onDelete={() => press('delete')}
+          onClear={() => press('clear')}
+        />
+      </SettleGate>
       <LoadingModal visible={overlay} />
     </View>
   );

@@ -4,7 +4,8 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CheckShortText } from '../../components/CheckTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';

@@ -2,7 +2,7 @@
 // at all, the record its confirmation sheet shows (built by the handler of its command), what a
 // confirmed purchase hands to the PIN confirmation, the auto-login entry, and where a request that
 // is not shown leaves the user.
-import { CONFIRM_TYPE, CONTRACT, LINKING_CMD, LINKING_TYPE, TOKEN_NAME } from '../../constants/constants';
+import { CONFIRM_TYPE, CONTRACT, LINKING_CMD, LINKING_TYPE } from '../../constants/constants';
 import type {
   EpisodePurchaseRequest,
   LinkingParams,
@@ -12,7 +12,7 @@ import type {
 import { screenSetOf } from '../../store/screenSets';
 import { UserStates, type UserState } from '../../store/userContext';
 import type { WhitelistItem } from '../../store/whitelistStorage';
-import { getContractAddress } from '../../wallet/getContractAddress';
+import { tokenContractOf } from '../../wallet/getContractAddress';
 import { isAddress } from '../../wallet/isAddress';
 import { parseAmount } from '../../wallet/parseAmount';
 
@@ -138,17 +138,6 @@ export const hasHiddenCharacters = (text: string): boolean => HIDDEN_CHARACTERS.
 
 // What the sheet can show of a request: the game code stands in for its name when the lookup fails.
 const SHOWN_FIELDS = ['gcd', 'deviceId', 'tokenName', 'num', 'amount', 'owner'] as const;
-
-const TOKEN_CODES: ReadonlySet<string> = new Set(Object.values(TOKEN_NAME));
-
-/**
- * The contract of a token a game may be paid in: a token code (any case) with a contract on the
- * product chain. The router and the alias "KVR" stand in the contract table too, but are no token.
- */
-export function tokenContractOf(code: string): string | undefined {
-  const upper = code.toUpperCase();
-  return TOKEN_CODES.has(upper) ? getContractAddress(upper) : undefined;
-}
 
 const CHAIN_CONTRACTS: ReadonlySet<string> = new Set(
   Object.values(CONTRACT).map((address) => address.toLowerCase()),

@@ -9,7 +9,7 @@ import { toAddressFormat } from '../../utils/toAddressFormat';
 import type { PinConfirmParams, RootRouteName } from '../../navigation/routes';
 import { deriveVaultKey, encrypt } from '../../wallet/secretCipher';
 import * as walletActions from '../../wallet/walletActions';
-import { walletStorage } from '../../wallet/walletStorage';
+import { WALLET_STORAGE_ERROR, walletStorage } from '../../wallet/walletStorage';
 
 export const PIN_LENGTH = 6;
 
@@ -65,6 +65,14 @@ export function promptFailureReaction(error: unknown): PromptFailureReaction {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   return Object.prototype.hasOwnProperty.call(PROMPT_FAILURES, text) ? PROMPT_FAILURES[text] : 'ignore';
 }
+
+/**
+ * Whether an action failed because the biometric copy of the key did not open with the signature
+ * the prompt gave: the copy belongs to a key pair the phone no longer has. The PIN still opens the
+ * key, so the pad takes over.
+ */
+export const isStaleBiometricCopy = (error: unknown): boolean =>
+  error instanceof Error && error.message === WALLET_STORAGE_ERROR.GET_PRIVATE_FOR_BIO;
 
 type Route = { name: RootRouteName; params?: object };
 

@@ -11,11 +11,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHistory } from '#/api/historyQueries';
 import type { HistoryRecord } from '#/api/user';

@@ -6,11 +6,11 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { Text } from '#/components/Text';
 import { useTranslation } from 'react-i18next';
 import { nftPictureSource, type NftPicture } from './nftPictureSource';
 

@@ -3,7 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files only through require */
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSwapList } from '#/api/useSwapList';
 import { Banner, bannerHeight } from '#/components/Banner';
 import { MainHeader } from '#/components/MainHeader';

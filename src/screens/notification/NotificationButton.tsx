@@ -1,6 +1,7 @@
 // The small yellow buttons above the notification list.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Path } from 'react-native-svg';
 
 function TrashIcon() {

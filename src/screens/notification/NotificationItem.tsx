@@ -1,7 +1,8 @@
 // One notification: its state icon, title, body and the moment it was sent. A press marks an
 // unread entry read and hands the entry's type on.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { NewCircleBox } from '../../components/NewCircleBox';
 import { NotificationType } from '../../constants/constants';

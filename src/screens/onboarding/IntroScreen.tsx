@@ -3,7 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files only through require */
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isSignedIn } from '#/api/googleAuth';
 import { withFirebaseEmail } from '#/api/withFirebaseEmail';

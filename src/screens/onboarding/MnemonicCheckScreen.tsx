@@ -4,7 +4,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsideFields';
 import { SECRET_TEXT_INPUT_PROPS } from '#/components/secretTextInputProps';
@@ -52,7 +53,7 @@ export function MnemonicCheckScreen() {
                       onChangeText={(text) =>
                         setTyped((words) => words.map((word, index) => (index === field ? text : word)))
                       }
-                      style={styles.input}
+                      style={[styles.input, { fontFamily: t('font:medium') }]}
                       selectionColor={COLOR.CURSOR}
                       cursorColor={COLOR.CURSOR}
                     />

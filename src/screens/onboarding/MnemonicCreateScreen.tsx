@@ -4,7 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
@@ -18,8 +19,8 @@ import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { generateMnemonic } from '#/wallet/deriveWallet';
 import { walletStorage } from '#/wallet/walletStorage';
+import { PHRASE_PAGE_PADDING, PhraseWordGrid } from './mnemonicCreate/PhraseWordGrid';
 
-const WORDS_PER_ROW = 3;
 const WARNING_RED = '#ff0000';
 const COPY_COLOR = '#966414';
 
@@ -65,34 +66,13 @@ export function MnemonicCreateScreen() {
     setToast({ messageKey: '00210' });
   };
 
-  const rows = Array.from({ length: mnemonicArray.length / WORDS_PER_ROW }, (_, row) =>
-    mnemonicArray.slice(row * WORDS_PER_ROW, (row + 1) * WORDS_PER_ROW),
-  );
   return (
     <View style={styles.root} testID="mnemonic-create-screen">
       <SubHeader title={t('00045')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.paragraph, { fontFamily: t('font:medium') }]}>{t('00046')}</Text>
         <Text style={[styles.warning, { fontFamily: t('font:medium') }]}>{t('00047')}</Text>
-        <View style={styles.words} testID="mnemonic-words">
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.wordRow}>
-              {row.map((word, cell) => {
-                const number = rowIndex * WORDS_PER_ROW + cell + 1;
-                return (
-                  <View key={number} style={styles.wordCell}>
-                    <Text style={styles.wordNumber}>{`${number}.`}</Text>
-                    <View style={styles.wordBox}>
-                      <Text style={styles.word} testID={`mnemonic-word-${number}`}>
-                        {word}
-                      </Text>
-                    </View>
-                  </View>
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <PhraseWordGrid words={mnemonicArray} />
         <Pressable accessibilityRole="button" onPress={() => void onCopy()} style={styles.copy}>
           <CopyIcon />
           <Text style={[styles.copyText, { fontFamily: t('font:semibold') }]}>{t('00048')}</Text>
@@ -116,22 +96,9 @@ export function MnemonicCreateScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { paddingHorizontal: 24, paddingVertical: 24 },
+  content: { paddingHorizontal: PHRASE_PAGE_PADDING, paddingVertical: 24 },
   paragraph: { fontSize: 14, lineHeight: 21, color: '#505050' },
   warning: { marginTop: 12, fontSize: 13, lineHeight: 20, color: WARNING_RED },
-  words: { marginTop: 24, padding: 12, borderRadius: 12, backgroundColor: COLOR.INPUT_BACKGROUND },
-  wordRow: { flexDirection: 'row' },
-  wordCell: { flex: 1, flexDirection: 'row', alignItems: 'center', margin: 4 },
-  wordNumber: { width: 24, fontSize: 12, color: '#787878', textAlign: 'right', marginRight: 4 },
-  wordBox: {
-    flex: 1,
-    height: 32,
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 6,
-    backgroundColor: COLOR.WHITE,
-  },
-  word: { fontSize: 13, color: '#000000' },
   copy: {
     alignSelf: 'center',
     flexDirection: 'row',

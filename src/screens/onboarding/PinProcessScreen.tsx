@@ -6,7 +6,8 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useAddressV2 } from '#/api/useAddressV2';
 import { LoadingModal } from '#/components/LoadingModal';
 import { PIN_LENGTH, PinKeypad } from '#/components/PinKeypad';

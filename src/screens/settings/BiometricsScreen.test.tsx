@@ -7,6 +7,7 @@ import { twins } from '#/platform/twins';
 import { getBio } from '#/store/settingsSlice';
 import { UserStates } from '#/store/userContext';
 import { walletStorage } from '#/wallet/walletStorage';
+import { untilSettled } from '../../../test/settled';
 
 const INVALIDATED = 'Error generating signature: Key permanently invalidated';
 const BIO_FLAG = `${FIXTURE_ADDRESS}-bio`;
@@ -132,6 +133,7 @@ describe('a press', () => {
     const view = await open('key pair, no copy');
     await press();
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
 
     pressPin(FIXTURE_PIN);
 

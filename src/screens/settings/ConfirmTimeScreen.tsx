@@ -1,6 +1,7 @@
 // The confirmation-time page: the chosen period is shown only; Save stores nothing.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '#/components/CustomButton';
 import { SubHeader } from '#/components/SubHeader';

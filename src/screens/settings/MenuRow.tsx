@@ -2,7 +2,8 @@
 // switch. The whole row is one button; rows alternate their background from the top.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { ChevronIcon } from './SettingIcons';
 
 export const ROW_BACKGROUNDS = ['#fafafa', '#ffffff'] as const;

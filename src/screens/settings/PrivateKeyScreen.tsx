@@ -2,12 +2,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
+import { OneLineText } from '#/components/OneLineText';
 import { SubHeader } from '#/components/SubHeader';
 import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
+import { keyLines } from './keyLines';
 import { RevealFooter } from './RevealFooter';
 import { revealStyles } from './revealStyles';
 import { useCopySecret } from './useCopySecret';
@@ -28,10 +31,14 @@ export function PrivateKeyScreen() {
         <Text style={[revealStyles.text, medium]}>{t('00299')}</Text>
         <Text style={[revealStyles.warning, medium]}>{t('00300')}</Text>
         <View style={styles.block}>
-          <View style={styles.keyBox}>
-            <Text style={[styles.key, medium]} selectable={false}>
-              {privateKey}
-            </Text>
+          <View style={styles.keyBox} testID="private-key-text">
+            {keyLines(privateKey).map((line, index) => (
+              <View key={index} style={styles.keyLine}>
+                <OneLineText style={[styles.key, medium]} selectable={false}>
+                  {line}
+                </OneLineText>
+              </View>
+            ))}
           </View>
           <CopyClipboardBox copyToClipboard={() => copySecret(privateKey)} />
         </View>
@@ -50,5 +57,6 @@ const styles = StyleSheet.create({
     borderColor: '#e6e6e6',
     backgroundColor: COLOR.WHITE,
   },
-  key: { fontSize: 13, lineHeight: 20, color: '#323232' },
+  keyLine: { height: 20, justifyContent: 'center' },
+  key: { fontSize: 13, color: '#323232' },
 });

@@ -3,7 +3,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CopyClipboardBox } from '#/components/CopyClipboardBox';
 import { SubHeader } from '#/components/SubHeader';
 import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { phraseCells } from './phraseCells';
 import { RevealFooter } from './RevealFooter';
+import { PhraseCellGrid } from './secretRecoveryPhrase/PhraseCellGrid';
 import { revealStyles } from './revealStyles';
 import { useCopySecret } from './useCopySecret';
 
@@ -32,18 +34,7 @@ export function SecretRecoveryPhraseScreen() {
       <ScrollView contentContainerStyle={revealStyles.content}>
         <Text style={[revealStyles.text, medium]}>{t('00046')}</Text>
         <Text style={[revealStyles.warning, medium]}>{t('00047')}</Text>
-        <View style={styles.cells}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.cellRow}>
-              {row.map(({ number, word }) => (
-                <View key={number} style={styles.cell} testID={`phrase-cell-${number}`}>
-                  <Text style={[styles.number, medium]}>{`${number}.`}</Text>
-                  <Text style={[styles.word, semibold]}>{word}</Text>
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
+        <PhraseCellGrid rows={rows} />
         <CopyClipboardBox copyToClipboard={() => copySecret(mnemonic)} />
         <Text style={[styles.label, semibold]}>{t('00296')}</Text>
         <View style={styles.emailBox}>
@@ -56,19 +47,6 @@ export function SecretRecoveryPhraseScreen() {
 }
 
 const styles = StyleSheet.create({
-  cells: {
-    height: 160,
-    marginTop: 16,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: '#f0f0f0',
-    justifyContent: 'space-around',
-  },
-  cellRow: { flexDirection: 'row' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  number: { width: 22, fontSize: 12, color: '#a0a0a0' },
-  word: { flexShrink: 1, fontSize: 14, color: '#323232' },
   label: { marginTop: 24, fontSize: 14, color: '#323232' },
   emailBox: {
     marginTop: 8,

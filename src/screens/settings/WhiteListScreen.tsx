@@ -2,7 +2,8 @@
 // confirmation; here each can be removed at once, without asking.
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
 import { COLOR } from '#/constants/constants';

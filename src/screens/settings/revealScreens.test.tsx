@@ -11,6 +11,7 @@ import {
 import { i18n } from '#/i18n/i18n';
 import { cancelSecretClear, COPIED_SECRET_KEY, SECRET_CLIPBOARD_LIFETIME_MS } from '#/platform/clipboard';
 import { twins } from '#/platform/twins';
+import { untilSettled } from '../../../test/settled';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -34,9 +35,11 @@ test('the phrase page: twelve numbered words, and the account e-mail', async () 
   expect(screen.getByText(FIXTURE_EMAIL)).toBeTruthy();
 });
 
-test('the key page shows the key', async () => {
+test('the key page shows the key in two halves, each on one line, that read on into the whole key', async () => {
   await renderScreen('PrivateKey', { privateKey: FIXTURE_PRIVATE_KEY });
-  expect(screen.getByText(FIXTURE_PRIVATE_KEY)).toBeTruthy();
+  const lines = within(screen.getByTestId('private-key-text')).getAllByText(/./);
+  expect(lines.map((line) => line.props.numberOfLines)).toEqual([1, 1]);
+  expect(lines.map((line) => line.props.children as string).join('')).toBe(FIXTURE_PRIVATE_KEY);
 });
 
 describe.each(PAGES)('%s', (route, params, secret) => {
@@ -95,6 +98,7 @@ test.each([
     const view = await renderScreen('Setting', undefined, { wallet: true });
     fireEvent.press(screen.getByText(i18n.t(row)));
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
     pressPin(FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe(route), { timeout: 5000 });
     expect(view.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([

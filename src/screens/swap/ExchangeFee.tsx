@@ -3,7 +3,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { tokenLabel } from '#/utils/tokenLabel';
 import type { SwapValues } from '#/navigation/routes';

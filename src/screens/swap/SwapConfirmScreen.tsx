@@ -10,6 +10,7 @@ import { getServerMessage } from '#/api/apiError';
 import { amountOutQuery } from '#/api/swapQueries';
 import { useWalletAddress } from '#/api/tokenQueries';
 import { LoadingModal } from '#/components/LoadingModal';
+import { SettleGate, useScreenSettled } from '#/components/SettleGate';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import type { ExchangeStackParamList, SwapConfirmParams, SwapValues } from '#/navigation/routes';
@@ -38,6 +39,7 @@ export function SwapConfirmScreen() {
   const [values, setValues] = useState<SwapConfirmParams>(NO_SWAP);
   const [expired, setExpired] = useState(false);
   const [loading, setLoading] = useState(false);
+  const settled = useScreenSettled();
 
   const setHeld = useDebounce(
     () => {
@@ -95,18 +97,20 @@ export function SwapConfirmScreen() {
   return (
     <View style={styles.root} testID="swap-confirm-screen">
       <SubHeader title={t('00190')} />
-      <ScrollView contentContainerStyle={styles.grow}>
-        <SwapConfirmBox slippage values={values} />
-        <ExchangeFee values={values} updateValues={updateShown} />
-        <View style={styles.grow} />
-        <View style={styles.band}>
-          {expired ? (
-            <TextButton title={t('00297')} isActive activeBackground={REFRESH_RED} onPress={onRefresh} />
-          ) : (
-            <TextButton title={t('00202')} isActive={!loading} onPress={onSwap} />
-          )}
-        </View>
-      </ScrollView>
+      <SettleGate settled={settled} style={styles.body} testID="swap-confirm-gate">
+        <ScrollView contentContainerStyle={styles.grow}>
+          <SwapConfirmBox slippage values={values} />
+          <ExchangeFee values={values} updateValues={updateShown} />
+          <View style={styles.grow} />
+          <View style={styles.band}>
+            {expired ? (
+              <TextButton title={t('00297')} isActive activeBackground={REFRESH_RED} onPress={onRefresh} />
+            ) : (
+              <TextButton title={t('00202')} isActive={!loading} onPress={onSwap} />
+            )}
+          </View>
+        </ScrollView>
+      </SettleGate>
       <LoadingModal visible={loading} />
     </View>
   );
@@ -114,6 +118,7 @@ export function SwapConfirmScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   grow: { flexGrow: 1 },
   band: { padding: 16, backgroundColor: '#ffffff' },
 });

@@ -37,8 +37,14 @@ const quotes = (view: View) =>
     .filter((body) => (body as { amountIn?: string }).amountIn !== '1');
 const side = (id: 'swap-from' | 'swap-to') => within(screen.getByTestId(id)).getByTestId('token-drop-down');
 const nextButton = () => screen.getByText('Next');
+// The button that holds the title, however deep the title's text is drawn.
+const buttonOf = (title: string) => {
+  let node = screen.getByText(title);
+  while (within(node).queryByTestId('text-button-body') === null) node = node.parent!;
+  return node;
+};
 const isActive = (title: string) =>
-  within(screen.getByText(title).parent!.parent!)
+  within(buttonOf(title))
     .getByTestId('text-button-body')
     .props.style.some(
       (style: { backgroundColor?: string }) =>

@@ -5,7 +5,7 @@ import BigNumber from 'bignumber.js';
 import { CONFIRM_TYPE, TOKEN_NAME } from '#/constants/constants';
 import type { SwapConfirmParams, SwapParams, SwapRequest, SwapValues } from '#/navigation/routes';
 import { tokenLabel } from '#/utils/tokenLabel';
-import { getContractAddress } from '#/wallet/getContractAddress';
+import { tokenContractOf } from '#/wallet/getContractAddress';
 
 const KVRT = TOKEN_NAME.KVRT;
 
@@ -121,7 +121,7 @@ export const leavesFloor = (amountOut: string, slippage: string = SLIPPAGE_PERCE
 
 /** Whether the wallet can sign for both sides: a token with no contract here cannot be swapped. */
 export const pairHasContracts = ({ from, to }: Pick<SwapPair, 'from' | 'to'>): boolean =>
-  [from, to].every((code) => code !== '' && getContractAddress(code) !== undefined);
+  [from, to].every((code) => code !== '' && tokenContractOf(code) !== undefined);
 
 /**
  * Merges a quote result (or a flip of the price's direction, `flip`) into `values`. The price and

@@ -1,6 +1,7 @@
 // The home screen's rate rows: what one tKAVI buys of each token, or empty rows while there are no rates.
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import type { SwapListItem } from '../../api/useSwapList';
 import { TOKEN_NAME } from '../../constants/constants';
 import { icon } from '../../utils/icon';

@@ -1,7 +1,8 @@
 // One token: its balance and value, and the way to receive or send it.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useUserToken } from '../../api/tokenQueries';
 import { ChevronIcon } from '../../components/HeaderIcons';
 import { SubHeader } from '../../components/SubHeader';

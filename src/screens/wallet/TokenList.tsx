@@ -1,6 +1,7 @@
 // The home screen's balance rows: the first ten tokens, or ten empty rows while there is no list.
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import type { TokenBalance } from '../../api/user';
 import { icon } from '../../utils/icon';
 import { removeTrailingZeros } from '../../utils/removeTrailingZeros';

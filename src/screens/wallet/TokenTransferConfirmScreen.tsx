@@ -4,7 +4,9 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
+import { SettleGate, useScreenSettled } from '#/components/SettleGate';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { COLOR } from '#/constants/constants';
@@ -21,6 +23,7 @@ export function TokenTransferConfirmScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TokenTransferConfirm'>>();
   const showToast = useToastMessage();
+  const settled = useScreenSettled();
   const leaving = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -45,27 +48,29 @@ export function TokenTransferConfirmScreen() {
   return (
     <View style={styles.root} testID="token-transfer-confirm-screen">
       <SubHeader title={t('00261')} help />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, semibold]}>{t('00262')}</Text>
-        <View style={styles.addressBox}>
-          <Text style={[styles.nickname, semibold]}>{params.toNickname}</Text>
-          <Text style={[styles.address, medium]} numberOfLines={1} ellipsizeMode="middle">
-            {params.toAddress}
+      <SettleGate settled={settled} style={styles.body} testID="token-transfer-confirm-gate">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={[styles.title, semibold]}>{t('00262')}</Text>
+          <View style={styles.addressBox}>
+            <Text style={[styles.nickname, semibold]}>{params.toNickname}</Text>
+            <Text style={[styles.address, medium]} numberOfLines={1} ellipsizeMode="middle">
+              {params.toAddress}
+            </Text>
+            <Text style={[styles.address, medium]}>{label}</Text>
+          </View>
+          <Text style={[styles.title, semibold]}>{t('00263')}</Text>
+          <ValueBox value={params.fee} label={label} grey />
+          <Text style={[styles.title, semibold]}>{t('00264')}</Text>
+          <ValueBox value={params.amount} label={label} />
+          <Text style={[styles.title, semibold]}>{t('00265')}</Text>
+          <ValueBox value={params.receiveAmount} label={label} />
+          <Text style={[styles.after, medium]} testID="balance-after">
+            {`${t('00266')} ${balanceAfter(params.available, params.amount)} ${label}`}
           </Text>
-          <Text style={[styles.address, medium]}>{label}</Text>
-        </View>
-        <Text style={[styles.title, semibold]}>{t('00263')}</Text>
-        <ValueBox value={params.fee} label={label} grey />
-        <Text style={[styles.title, semibold]}>{t('00264')}</Text>
-        <ValueBox value={params.amount} label={label} />
-        <Text style={[styles.title, semibold]}>{t('00265')}</Text>
-        <ValueBox value={params.receiveAmount} label={label} />
-        <Text style={[styles.after, medium]} testID="balance-after">
-          {`${t('00266')} ${balanceAfter(params.available, params.amount)} ${label}`}
-        </Text>
-      </ScrollView>
-      <Text style={[styles.note, medium]}>{t('00267')}</Text>
-      <TextButton title={t('00268')} isActive onPress={onPressWithdrawal} hasPadding />
+        </ScrollView>
+        <Text style={[styles.note, medium]}>{t('00267')}</Text>
+        <TextButton title={t('00268')} isActive onPress={onPressWithdrawal} hasPadding />
+      </SettleGate>
     </View>
   );
 }
@@ -86,6 +91,7 @@ function ValueBox({ value, label, grey = false }: { value: string; label: string
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },
+  body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: { marginTop: 20, marginBottom: 8, fontSize: 14, color: '#323232' },
   addressBox: {

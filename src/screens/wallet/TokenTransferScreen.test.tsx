@@ -10,6 +10,7 @@ import { addressbookOperations } from '#/store/addressbookSlice';
 import { toastText } from '#/utils/useToastMessage';
 import * as contracts from '#/wallet/getContractAddress';
 import { FIXTURE_PIN } from '../../../test/fixtureWallet';
+import { untilSettled } from '../../../test/settled';
 
 const hex = (n: number) => n.toString(16).padStart(40, '0');
 const MEMBER = `0x${hex(0xb0b)}`;
@@ -299,6 +300,7 @@ describe('the bridge network', () => {
       fireEvent.press(next);
       fireEvent.press(next);
       await waitFor(() => expect(view.route()).toBe('TokenTransferConfirm'), WAIT);
+      await untilSettled();
       expect(view.server.requestsTo('user/transfer/:network')).toHaveLength(1);
       fireEvent.press(screen.getByText(i18n.t('00268')));
       await waitFor(() => expect(view.route()).toBe('PinConfirm'));
@@ -412,12 +414,14 @@ test('a transfer to a member from the form to the completion, remembered among t
   await waitFor(() => expect(nextIsOn()).toBe(true), WAIT);
   pressNext();
   await screen.findByTestId('token-transfer-confirm-screen');
+  await untilSettled();
   expect(screen.getByText(MEMBER_KX)).toBeTruthy();
   expect(shown('balance-after')).toContain('8.5');
   const withdrawal = screen.getByText(i18n.t('00268'));
   fireEvent.press(withdrawal);
   fireEvent.press(withdrawal);
   await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+  await untilSettled();
   expect(view.navigation.getRootState()?.routes.filter((route) => route.name === 'PinConfirm')).toHaveLength(
     1,
   );
@@ -496,8 +500,10 @@ describe('a new destination after a member was checked', () => {
     expect(screen.getByText('other')).toBeTruthy();
     expect(screen.queryByText('friend')).toBeNull();
 
+    await untilSettled();
     fireEvent.press(screen.getByText(i18n.t('00268')));
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
+    await untilSettled();
     pressPin(FIXTURE_PIN);
     await waitFor(() => expect(view.route()).toBe('TransferComplete'), WAIT);
     expect(view.server.submissions).toHaveLength(1);

@@ -3,7 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { tokenKeys, tokensQuery, useWalletAddress } from '../../api/tokenQueries';
 import type { TokenBalance } from '../../api/user';
 import { COLOR } from '../../constants/constants';

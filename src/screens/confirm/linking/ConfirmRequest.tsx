@@ -5,10 +5,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGameAppName, useGameLogin } from '#/api/gameQueries';
 import { showServerMessageToast } from '#/api/showServerMessageToast';
+import { SettleGate, useSettled } from '#/components/SettleGate';
 import { SheetHeader } from '#/components/SheetHeader';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { TextButton } from '#/components/TextButton';
@@ -62,6 +64,8 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const appNameOf = useGameAppName();
   const [position, setPosition] = useState(CLOSED);
   const [autoLogin, setAutoLogin] = useState(false);
+  // Confirm takes no press until the sheet has been open a moment.
+  const settled = useSettled(position !== CLOSED);
   // Set once the request has been answered: the sheet's closing then goes back no further.
   const handled = useRef(false);
   // Set by the first confirmation; a press meeting the automatic one, or a second press, does nothing.
@@ -197,9 +201,9 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
           </>
         )}
         <Text style={[styles.note, medium]}>{t('00217')}</Text>
-        <View style={styles.footer}>
+        <SettleGate settled={settled} style={styles.footer} testID="confirm-request-gate">
           <TextButton title={t('00291')} isActive onPress={confirm} />
-        </View>
+        </SettleGate>
       </View>
     </FullHeightSheet>
   );

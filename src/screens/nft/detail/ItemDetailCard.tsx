@@ -2,7 +2,8 @@
 // the character's name under it, centred.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '#/components/Text';
 import type { NftCardData } from '../NftCard';
 import { nftPictureSource } from '../nftPictureSource';
 

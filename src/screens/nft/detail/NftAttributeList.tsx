@@ -1,7 +1,8 @@
 // An item's attributes, one row each between two thin lines, grey and white in turn. The owner's
 // address stands in a fixed column, cut to one line. Names repeat, so rows are keyed by place.
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { NFT_ATTRIBUTES } from '../nftSamples';
 
 export function NftAttributeList() {

@@ -1,6 +1,7 @@
 // The market item's card; with `price`, a band under it with the coin and the price.
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { MARKET_ITEM } from '../nftSamples';
 import { ItemDetailCard } from './ItemDetailCard';
 

@@ -2,7 +2,8 @@
 // the price. The list is its screen's one scroll area.
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { TRADE_ADDRESS_ROWS, type NftTradeHistoryEntry } from '../nftSamples';
 import { TradeHistoryItem } from './TradeHistoryItem';
 

@@ -1,7 +1,8 @@
 // The address rows under one trade: "To", "From" and the transaction hash. Pressing an address or
 // its copy mark puts that text on the clipboard; the toast says so once the clipboard has it.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CopyIcon } from '#/components/CopyClipboardBox';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';

@@ -1,6 +1,7 @@
 // A text centred in the free space, for a search with no keyword or no result. The texts are the
 // market's own Korean ones, shown in every language.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { i18n } from '#/i18n/i18n';
 
 // Korean texts take the Korean face whatever the language.

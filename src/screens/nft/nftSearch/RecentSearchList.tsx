@@ -1,7 +1,8 @@
 // The recent search words: a title row with Clear All while there are any, one row per word, or
 // the empty-keyword text.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CloseIcon } from '#/components/HeaderIcons';
 import type { RecentSearchWord } from '../nftSearch';
 import { EmptyKeywordResult } from './EmptySearchResult';

@@ -1,6 +1,7 @@
 // The grey search box of the NFT tab: pressing it opens the search.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '#/components/Text';
 import { COLOR } from '#/constants/constants';
 import { MagnifierIcon } from './MagnifierIcon';
 

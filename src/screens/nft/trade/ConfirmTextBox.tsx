@@ -1,6 +1,7 @@
 // The question of an NFT trade confirmation.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '#/components/Text';
 
 export function ConfirmTextBox({ text }: { text: string }) {
   const { t } = useTranslation();

@@ -1,7 +1,8 @@
 // The amount rows of an NFT trade confirmation between two rules, grey and white in turn: the
 // label at the left, the amount and its unit at the right, the first amount in yellow.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { rowLabel, type NftTradeInfoRow } from './tradeRows';
 
 export interface NftItemInfoBoxProps {

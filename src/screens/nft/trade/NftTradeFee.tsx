@@ -3,7 +3,8 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
 import { CloseIcon } from '#/components/HeaderIcons';
 import type { TranslationKey } from '#/i18n/translations';

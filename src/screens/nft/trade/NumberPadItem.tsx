@@ -1,7 +1,8 @@
 // One key of the sale form's number pad: a digit on white, or an icon on grey.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 
 export interface NumberPadItemProps {
   svg?: ReactNode;

@@ -1,6 +1,7 @@
 // The line on every NFT trade screen saying that the market shows sample data and sends nothing.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '#/components/Text';
 
 export function SampleOnlyNote() {
   const { t } = useTranslation();

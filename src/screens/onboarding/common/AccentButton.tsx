@@ -1,7 +1,8 @@
 // The full-width accent button at the foot of the intro and the sign-up complete screen, with
 // its caption in the language's semibold face.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Text } from '#/components/Text';
 import { COLOR } from '#/constants/constants';
 
 export function AccentButton({

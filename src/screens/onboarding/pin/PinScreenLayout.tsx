@@ -2,7 +2,8 @@
 // the PIN is for, and the pad below them.
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { SubHeader } from '#/components/SubHeader';
 import { COLOR } from '#/constants/constants';
 

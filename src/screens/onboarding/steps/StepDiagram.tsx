@@ -1,7 +1,8 @@
 // The three onboarding steps (account, wallet, complete) as dots joined by dashed lines, with
 // their labels in equal thirds underneath. Steps up to `done` are drawn as finished.
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '#/components/Text';
 import { DashedLine } from '#/components/DashedLine';
 
 const ACCENT = '#ffc83c';

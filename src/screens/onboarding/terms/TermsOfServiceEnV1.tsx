@@ -2,7 +2,8 @@
 // in every language, ending in OK, which goes back to where the terms were opened from.
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Text } from '#/components/Text';
 import { TextButton } from '#/components/TextButton';
 import { COLOR } from '#/constants/constants';
 import {

@@ -1,7 +1,8 @@
 // The From and To blocks of the swap form: each side's token picker, the amount paid or the
 // quoted amount received, and the side's balance; the direction switch under From.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AmountField, AmountReadout } from '#/components/AmountField';
 import { TokenDropDown } from '#/components/TokenDropDown';

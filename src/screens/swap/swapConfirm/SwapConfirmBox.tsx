@@ -1,6 +1,7 @@
 // What the confirmation shows once more: the token and amount paid, and those received.
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import Svg, { Path } from 'react-native-svg';
 import type { SwapConfirmParams } from '#/navigation/routes';
 import { icon } from '#/utils/icon';

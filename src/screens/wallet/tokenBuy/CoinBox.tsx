@@ -1,6 +1,7 @@
 // The bordered box before an amount on the purchase screens: a coin's image and its code.
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { icon } from '#/utils/icon';
 
 export interface CoinBoxProps {

@@ -1,6 +1,7 @@
 // The "Method" line of both purchase screens, with the red notice that opens the wrong-deposit sheet.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { NOTICE_RED, NoticeIcon } from './BuyIcons';
 
 export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {

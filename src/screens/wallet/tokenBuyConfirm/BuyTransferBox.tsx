@@ -1,7 +1,8 @@
 // What the user must send, and where: the coin and amount, the deposit address and, when the
 // server gave one, the memo the payment must carry, each with a copy mark.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { CopyIcon } from '#/components/CopyClipboardBox';
 import { tEnglish } from '#/i18n/i18n';
 import { clipboard } from '#/platform/clipboard';

@@ -3,10 +3,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { failureOf } from '#/api/failureOf';
 import { memberSearchQuery } from '#/api/memberQueries';
 import { useWalletAddress } from '#/api/tokenQueries';
+import { Text } from '#/components/Text';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';

@@ -2,7 +2,8 @@
 // starts the other one afresh.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { AddressBook } from './AddressBook';
 import type { AddressListProps } from './addressRows';
 import { RecentAddress } from './RecentAddress';

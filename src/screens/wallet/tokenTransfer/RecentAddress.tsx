@@ -1,7 +1,8 @@
 // The recent destinations of the signed-in wallet, newest first. Removing one keeps the sheet open.
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { RemoveIcon } from '#/components/RemoveIcon';
 import type { AddressBookItem } from '#/store/addressbookStorage';
 import { useAddressbook } from '#/store/useAddressbook';

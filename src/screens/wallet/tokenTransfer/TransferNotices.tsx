@@ -2,7 +2,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '#/components/Text';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { CloseIcon } from '#/components/CloseIcon';
 
