@@ -17,6 +17,7 @@ import { AmountField } from '#/components/AmountField';
 import { LoadingModal } from '#/components/LoadingModal';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR, TOKEN_NAME } from '#/constants/constants';
 import type { WalletStackParamList } from '#/navigation/routes';
 import { getToken } from '#/utils/getToken';
@@ -24,7 +25,6 @@ import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
 import { toNumberFormat } from '#/utils/toNumberFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
-import { PaysForIcon } from './tokenBuy/BuyIcons';
 import { WrongDeposit, ZentaBuyingCharges } from './tokenBuy/buySheets';
 import { AMOUNT_ROW_HEIGHT, CoinBox } from './tokenBuy/CoinBox';
 import { MethodDropDown } from './tokenBuy/MethodDropDown';
@@ -171,7 +171,7 @@ export function TokenBuyScreen() {
           </View>
 
           <View style={styles.paysFor}>
-            <PaysForIcon />
+            <Icon name="paysFor" />
           </View>
 
           <Text style={[styles.title, semibold]}>{t('00143')}</Text>

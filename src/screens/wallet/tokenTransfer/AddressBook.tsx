@@ -9,13 +9,13 @@ import { memberSearchQuery } from '#/api/memberQueries';
 import { useWalletAddress } from '#/api/tokenQueries';
 import { Text } from '#/components/Text';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';
 import { toAddressFormat } from '#/utils/toAddressFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { Separator, type AddressListProps } from './addressRows';
-import { MagnifierIcon } from './TransferIcons';
 
 export const SEARCH_DELAY_MS = 500;
 export const MAX_SEARCH_ROWS = 20;
@@ -77,7 +77,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   return (
     <View style={styles.root}>
       <View style={styles.search}>
-        <MagnifierIcon />
+        <Icon name="search" />
         <TextInput
           testID="address-search"
           value={query}
