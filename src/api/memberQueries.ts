@@ -3,6 +3,7 @@
 // transfer form and its destination picker time these lookups themselves (a check a second after
 // the last edit, a search half a second after it) and fetch them through the query client.
 import { queryOptions } from '@tanstack/react-query';
+import { fittingEntries, shape } from '../utils/shape';
 import { getNickname, searchAddressByNickname } from './user';
 
 export const memberKeys = {
@@ -22,9 +23,15 @@ export const MEMBER_STALE_TIME_MS = 60_000;
 export const nicknameQuery = (address: string, of: string) =>
   queryOptions({
     queryKey: memberKeys.nickname(address, of),
-    queryFn: async (): Promise<string> => (await getNickname(of)).data?.nickname ?? '',
+    queryFn: async (): Promise<string> => {
+      const nickname: unknown = (await getNickname(of)).data?.nickname;
+      return typeof nickname === 'string' ? nickname : '';
+    },
     staleTime: MEMBER_STALE_TIME_MS,
   });
+
+// A member the picker can draw and pick: a nickname and an address, both text.
+const MEMBER = shape.object({ nickname: shape.string(), address: shape.string() });
 
 /** The members whose nickname matches `text` ("" matches every one), none when the reply holds no list. */
 export const memberSearchQuery = (address: string, text: string) =>
@@ -32,7 +39,8 @@ export const memberSearchQuery = (address: string, text: string) =>
     queryKey: memberKeys.search(address, text),
     queryFn: async () => {
       const { data } = await searchAddressByNickname(text);
-      return Array.isArray(data) ? data : [];
+      if (!Array.isArray(data)) return [];
+      return fittingEntries(MEMBER, data, 'server reply: unreadable entries left out', { list: 'members' });
     },
     staleTime: MEMBER_STALE_TIME_MS,
   });

@@ -136,3 +136,22 @@ test.each([
     queryClient.fetchQuery(amountOutQuery(ME, { currency: 'TVG', type: 'SELL', amountIn: '1' })),
   ).resolves.toBe(text);
 });
+
+test.each([
+  ['a null entry and one without an address', [null, { nickname: 'x' }, FRIEND], [FRIEND]],
+  ['a nickname that is no text', [{ nickname: { ko: 'x' }, address: ME }, FRIEND], [FRIEND]],
+  ['no list at all', { members: [FRIEND] }, []],
+])(
+  'a member search whose reply holds %s keeps only the members the picker can draw',
+  async (_name, data, kept) => {
+    api().replyNext('user/search/:text', 200, { message: '조회 성공', data });
+    const queryClient = createTestQueryClient();
+    await expect(queryClient.fetchQuery(memberSearchQuery(ME, 'mina'))).resolves.toEqual(kept);
+  },
+);
+
+test('a nickname that is no text reads as no nickname', async () => {
+  api().replyNext('user/address/:address', 200, { message: '조회 성공', data: { nickname: 7 } });
+  const queryClient = createTestQueryClient();
+  await expect(queryClient.fetchQuery(nicknameQuery(ME, FRIEND.address))).resolves.toBe('');
+});
