@@ -10,9 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { getServerMessage } from '#/api/apiError';
-import { getBuyInfo } from '#/api/purchase';
-import { priceInfoQuery } from '#/api/purchaseQueries';
+import { failureOf } from '#/api/failureOf';
+import { buyInfoQuery, priceInfoQuery } from '#/api/purchaseQueries';
 import { useTokens, useWalletAddress } from '#/api/tokenQueries';
 import { AmountField } from '#/components/AmountField';
 import { LoadingModal } from '#/components/LoadingModal';
@@ -75,7 +74,7 @@ export function TokenBuyScreen() {
     queryClient.fetchQuery(priceInfoQuery(address, query.token, query.amount)).then(
       (data) => dispatch({ type: 'reply', run, query, data }),
       (error: unknown) => {
-        if (run === newestRun.current) showToast({ messageKey: getServerMessage(error) });
+        if (run === newestRun.current) showToast({ messageKey: failureOf(error).serverMessage });
         dispatch({ type: 'failure', run });
       },
     );
@@ -107,8 +106,9 @@ export function TokenBuyScreen() {
     buyingNow.current = true;
     setBuying(true);
     const asked = { token: method, amount };
-    getBuyInfo(asked.token, askedAmount(asked.amount))
-      .then(({ data }) => {
+    queryClient
+      .fetchQuery(buyInfoQuery(address, asked.token, askedAmount(asked.amount)))
+      .then((data) => {
         navigation.navigate('TokenBuyConfirm', {
           amount: asked.amount,
           token: asked.token,
@@ -116,7 +116,7 @@ export function TokenBuyScreen() {
           randomMemo: replyText(data.randomMemo),
         });
       })
-      .catch((error: unknown) => showToast({ messageKey: getServerMessage(error) }))
+      .catch((error: unknown) => showToast({ messageKey: failureOf(error).serverMessage }))
       .finally(() => {
         buyingNow.current = false;
         setBuying(false);
