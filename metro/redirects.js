@@ -66,7 +66,7 @@ const REDIRECTS = [
     to: path.join(__dirname, 'ethersUnused.js'),
   },
   // react-native-quick-crypto's hashes, HMACs and ciphers are Node stream classes, which brings
-  // Node's stream machinery (readable-stream, events, process and util polyfills: 126 KB). The app
+  // Node's stream machinery (readable-stream, events, process and util polyfills: 122 KB). The app
   // uses them through update, final and digest only, never as streams.
   {
     applies: (origin, request, platform) =>
