@@ -2,6 +2,7 @@
 // of dots under it, and touch zones over its edges to move one page back or on. The first picture
 // leads to the download of the Android app.
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -10,13 +11,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { buildConfig } from '../constants/buildConfig';
 import { createEventEmitter, type AppEventEmitter } from '../platform/eventEmitter';
 import { linking } from '../platform/linking';
 import { logger } from '../utils/logger';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { httpsAddress } from './httpsAddress';
+import { Icon } from './icons/Icon';
 
 const DOT_ROW_HEIGHT = 20;
 const EDGE_WIDTH = 50;
@@ -38,20 +39,6 @@ function DotReporter({ channel, index, isActive }: DotReport & { channel: AppEve
   return null;
 }
 
-function EdgeArrow({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={22} height={42} viewBox="0 0 22 42" fill="none">
-      <Path
-        d={direction === 'left' ? 'M16 6 4 21l12 15' : 'M6 6l12 15L6 36'}
-        stroke="#ffffff"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 const openDownload = () => {
   const address = httpsAddress(buildConfig.packageDownloadUrl);
   if (address === undefined) {
@@ -66,6 +53,7 @@ export interface BannerProps {
 }
 
 export function Banner({ banners = [] }: BannerProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const height = width * 0.4;
   const carousel = useRef<CarouselHandle>(null);
@@ -108,6 +96,7 @@ export function Banner({ banners = [] }: BannerProps) {
               <Pressable
                 testID={`banner-picture-${index}`}
                 accessibilityRole={index === 0 ? 'link' : undefined}
+                accessibilityLabel={index === 0 ? t('00637') : undefined}
                 onPress={index === 0 ? openDownload : undefined}
                 style={[styles.pictureZone, { width: width / 2.4, height: height / 3.5 }]}
               />
@@ -116,21 +105,27 @@ export function Banner({ banners = [] }: BannerProps) {
         </Carousel>
         <Pressable
           testID="banner-previous"
+          accessibilityRole="button"
+          accessibilityLabel={t('00635')}
+          aria-disabled={!canGoBack}
           onPress={() => {
             if (current() > 0) carousel.current?.goToPrev();
           }}
           style={[styles.edge, styles.left, { height }]}
         >
-          {drawn && canGoBack && <EdgeArrow direction="left" />}
+          {drawn && canGoBack && <Icon name="bannerBack" />}
         </Pressable>
         <Pressable
           testID="banner-next"
+          accessibilityRole="button"
+          accessibilityLabel={t('00636')}
+          aria-disabled={!canGoOn}
           onPress={() => {
             if (current() < last) carousel.current?.goToNext();
           }}
           style={[styles.edge, styles.right, { height }]}
         >
-          {drawn && canGoOn && <EdgeArrow direction="right" />}
+          {drawn && canGoOn && <Icon name="bannerNext" />}
         </Pressable>
       </View>
       <View style={styles.dotRow}>

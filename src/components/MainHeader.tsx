@@ -15,13 +15,19 @@ import { routeScannedCode } from '../navigation/routeScannedCode';
 import { useNavi } from '../store/useNavi';
 import { useNotification } from '../store/useNotification';
 import { hasPermission } from '../utils/hasPermission';
-import { BellIcon, BubbleTip, GearIcon, PersonIcon, ScanIcon } from './HeaderIcons';
 import { NewCircleBox } from './NewCircleBox';
 import { UpdateProgressStrip } from './UpdateProgressStrip';
+import { Icon } from './icons/Icon';
 
 export const MAIN_HEADER_HEIGHT = 48;
 
 const BUBBLE_COLOR = '#f0f0f0';
+// The bubble is 16 high; its touch area reaches 44.
+const NICKNAME_SLOP = { top: 14, bottom: 14 };
+// Each button is a 44 x 44 touch area round its icon; the last one reaches into the bar's padding,
+// so the scan icon keeps its place at the right.
+const BUTTON_SIZE = 44;
+const ICON_BOX = 22;
 
 export interface MainHeaderProps {
   title?: string;
@@ -63,14 +69,15 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
       <View style={{ height: top, backgroundColor: COLOR.WHITE }} />
       <View style={styles.bar}>
         <View style={styles.column}>
-          <PersonIcon />
+          <Icon name="person" />
           <Pressable
             accessibilityRole="button"
             testID="main-header-nickname"
+            hitSlop={NICKNAME_SLOP}
             onPress={onNickname}
             style={styles.bubble}
           >
-            <BubbleTip color={BUBBLE_COLOR} />
+            <Icon name="bubbleTip" color={BUBBLE_COLOR} />
             <Text numberOfLines={1} style={[styles.nickname, { fontFamily: t('font:medium') }]}>
               {nickname ?? ''}
             </Text>
@@ -84,21 +91,21 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
         <View style={[styles.column, styles.buttons]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('00070')}
             testID="main-header-settings"
             onPress={() => navigation.navigate('Setting')}
             style={styles.button}
           >
-            <GearIcon />
+            <Icon name="gear" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="notifications"
+            accessibilityLabel={t('00065')}
             testID="main-header-notifications"
             onPress={() => navigation.navigate('Notification')}
             style={styles.button}
           >
-            <BellIcon />
+            <Icon name="bell" />
             {hasNewNotifications && (
               <View testID="main-header-unread-dot" style={styles.dot}>
                 <NewCircleBox width={5} height={5} borderRadius={2.5} isActive />
@@ -107,12 +114,12 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="scan"
+            accessibilityLabel={t('00622')}
             testID="main-header-scan"
             onPress={onScanPress}
             style={styles.button}
           >
-            <ScanIcon />
+            <Icon name="scan" />
           </Pressable>
         </View>
         <UpdateProgressStrip />
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
-  buttons: { justifyContent: 'flex-end', gap: 12 },
+  buttons: { justifyContent: 'flex-end', marginRight: -(BUTTON_SIZE - ICON_BOX) / 2 },
   bubble: { flexDirection: 'row', alignItems: 'center', marginLeft: 4, flexShrink: 1 },
   nickname: {
     backgroundColor: BUBBLE_COLOR,
@@ -143,6 +150,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: { fontSize: 16, fontWeight: '600', color: '#282828' },
-  button: { padding: 2 },
-  dot: { position: 'absolute', top: 1, right: 1 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 12, right: 13 },
 });

@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import type { NoticeRecord } from '../store/settingsStorage';
 import { useSettings } from '../store/useSettings';
-import { CloseIcon } from './HeaderIcons';
+import { MARK_SLOP } from './touchTarget';
 import { useNoticeBanner } from './useNoticeBanner';
+import { Icon } from './icons/Icon';
 
 /** The strip's height: a screen whose last control sits at its bottom keeps this much room. */
 export const NOTICE_BANNER_HEIGHT = 32;
@@ -26,12 +27,12 @@ export function NoticeBanner() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('00621')}
         testID="notice-banner-close"
-        hitSlop={8}
+        hitSlop={MARK_SLOP}
         onPress={() => setNotice({ address, notice: { ...notice, userClosed: true } })}
       >
-        <CloseIcon />
+        <Icon name="close" />
       </Pressable>
     </View>
   );

@@ -8,17 +8,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { COLOR } from '../constants/constants';
 import { tEnglish } from '../i18n/i18n';
 import { useShake } from '../utils/useShake';
+import { Icon } from './icons/Icon';
 
 export const PIN_LENGTH = 6;
 
 const DOT_FILLED = '#ffc83c';
 const DOT_EMPTY = '#dcdcdc';
 const KEY_TEXT = '#323232';
-const ICON_COLOR = '#505050';
 const RIPPLE = { color: '#f0f0f0' };
 
 export interface PinKeypadProps {
@@ -48,40 +47,21 @@ const ROWS = [
   ['clear', 0, 'delete'],
 ] as const;
 
-function ClearIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" testID="pin-clear-icon">
-      <Path d="M1 1l12 12M13 1 1 13" stroke={ICON_COLOR} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function DeleteIcon() {
-  return (
-    <Svg width={22} height={16} viewBox="0 0 22 16" fill="none" testID="pin-delete-icon">
-      <Path
-        d="M7 1h12.5A1.5 1.5 0 0 1 21 2.5v11a1.5 1.5 0 0 1-1.5 1.5H7L1 8l6-7Z"
-        stroke={ICON_COLOR}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Path d="m10.5 5 6 6m0-6-6 6" stroke={ICON_COLOR} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 interface PadKeyProps {
   testID: string;
+  /** What a screen reader calls a key that shows no digit. */
+  label?: string;
   disabled: boolean;
   onPress?: () => void;
   children: ReactNode;
 }
 
-function PadKey({ testID, disabled, onPress, children }: PadKeyProps) {
+function PadKey({ testID, label, disabled, onPress, children }: PadKeyProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       android_ripple={RIPPLE}
@@ -129,15 +109,21 @@ export function PinKeypad({
   const keyOf = (slot: (typeof ROWS)[number][number]) => {
     if (slot === 'clear') {
       return (
-        <PadKey key="clear" testID="pin-key-clear" disabled={disabled} onPress={onClear}>
-          <ClearIcon />
+        <PadKey key="clear" testID="pin-key-clear" label={t('00624')} disabled={disabled} onPress={onClear}>
+          <Icon name="pinClear" testID="pin-clear-icon" />
         </PadKey>
       );
     }
     if (slot === 'delete') {
       return (
-        <PadKey key="delete" testID="pin-key-delete" disabled={disabled} onPress={onDelete}>
-          <DeleteIcon />
+        <PadKey
+          key="delete"
+          testID="pin-key-delete"
+          label={t('00623')}
+          disabled={disabled}
+          onPress={onDelete}
+        >
+          <Icon name="pinDelete" testID="pin-delete-icon" />
         </PadKey>
       );
     }

@@ -3,7 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { CloseIcon } from './CloseIcon';
+import { Icon } from './icons/Icon';
+import { MARK_SLOP } from './touchTarget';
 
 export interface SheetHeaderProps {
   title: string;
@@ -22,12 +23,12 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
         <Text style={[styles.title, font]}>{title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('00621')}
           testID={closeTestID}
-          hitSlop={12}
+          hitSlop={MARK_SLOP}
           onPress={onClose}
         >
-          <CloseIcon />
+          <Icon name="closeLarge" />
         </Pressable>
       </View>
     );
@@ -38,12 +39,12 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
       <Text style={[styles.title, styles.centredTitle, font]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('00621')}
         testID={closeTestID}
         onPress={onClose}
         style={styles.slot}
       >
-        <CloseIcon />
+        <Icon name="closeLarge" />
       </Pressable>
     </View>
   );

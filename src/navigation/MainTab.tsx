@@ -2,17 +2,19 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, type IconName } from '../components/icons/Icon';
 import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
+import type { TranslationKey } from '../i18n/translations';
 import { eventEmitter } from '../platform/eventEmitter';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { HomeScreen } from '../screens/wallet/HomeScreen';
 import { ExchangeStack } from './ExchangeStack';
 import { NftStack } from './NftStack';
 import type { MainTabParamList } from './routes';
-import { HistoryIcon, HomeIcon, NftIcon, SwapIcon, WalletIcon, type TabIconProps } from './TabIcons';
 import { useBiometricPrompt } from './useBiometricPrompt';
 import { WalletStack } from './WalletStack';
 
@@ -28,10 +30,15 @@ const TAB_ITEM_HEIGHT = 48;
 interface TabSpec {
   name: keyof MainTabParamList;
   component: ComponentType;
-  Icon: ComponentType<TabIconProps>;
+  icon: IconName;
   iconWidth: number;
   iconHeight: number;
   label: string;
+  /**
+   * What a screen reader calls the tab: the label is a fixed English word in every language, the
+   * name is in the player's.
+   */
+  spokenName: TranslationKey;
   /** Space between the icon and the label. */
   gap: number;
 }
@@ -40,46 +47,51 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'Home',
     component: HomeScreen,
-    Icon: HomeIcon,
+    icon: 'tabHome',
     iconWidth: 17,
     iconHeight: 18,
     label: 'Home',
+    spokenName: '00633',
     gap: 1,
   },
   {
     name: 'ExchangeStack',
     component: ExchangeStack,
-    Icon: SwapIcon,
+    icon: 'tabSwap',
     iconWidth: 16,
     iconHeight: 18,
     label: 'Swap',
+    spokenName: '00062',
     gap: 1,
   },
   {
     name: 'NftStack',
     component: NftStack,
-    Icon: NftIcon,
+    icon: 'tabNft',
     iconWidth: 20,
     iconHeight: 18,
     label: 'NFT',
+    spokenName: '00063',
     gap: 1,
   },
   {
     name: 'History',
     component: HistoryScreen,
-    Icon: HistoryIcon,
+    icon: 'tabHistory',
     iconWidth: 17,
     iconHeight: 17,
     label: 'History',
+    spokenName: '00346',
     gap: 1,
   },
   {
     name: 'WalletStack',
     component: WalletStack,
-    Icon: WalletIcon,
+    icon: 'tabWallet',
     iconWidth: 16,
     iconHeight: 13,
     label: 'Wallet',
+    spokenName: '00634',
     gap: 3,
   },
 ];
@@ -87,8 +99,8 @@ export const TABS: readonly TabSpec[] = [
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSpec }) {
+  const { t } = useTranslation();
   const open = props['aria-selected'] === true;
-  const { Icon } = tab;
   return (
     <Pressable
       onPress={props.onPress}
@@ -96,11 +108,12 @@ function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSp
       testID={props.testID}
       role="tab"
       aria-selected={open}
-      aria-label={tab.label}
+      aria-label={t(tab.spokenName)}
       style={styles.button}
     >
       <View style={styles.item}>
         <Icon
+          name={tab.icon}
           color={open ? TAB_COLOR.ICON_OPEN : TAB_COLOR.ICON_OTHER}
           width={tab.iconWidth}
           height={tab.iconHeight}

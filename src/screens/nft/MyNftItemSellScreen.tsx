@@ -7,27 +7,16 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
+import { slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { NftTradeFee } from './trade/NftTradeFee';
 import { NumberPad } from './trade/NumberPad';
 import { SampleOnlyNote } from './trade/SampleOnlyNote';
 import { tradeRows, type NftTradeInfoRow } from './trade/tradeRows';
-
-const INFO_COLOUR = '#c8c8c8';
-
-function FeeInfoIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7.2} stroke={INFO_COLOUR} strokeWidth={1.4} />
-      <Path d="M8 7.2v4.2" stroke={INFO_COLOUR} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.8} r={0.95} fill={INFO_COLOUR} />
-    </Svg>
-  );
-}
 
 function PriceRow({ row }: { row: NftTradeInfoRow }) {
   const { t } = useTranslation();
@@ -37,6 +26,7 @@ function PriceRow({ row }: { row: NftTradeInfoRow }) {
       <View style={styles.priceField}>
         <TextInput
           testID="sell-price-input"
+          accessibilityLabel={row.desc}
           // Typed characters (from a hardware keyboard) do not stay: the field shows the price the
           // confirmation shows.
           value=""
@@ -61,12 +51,13 @@ function AmountRow({ row, last, onInfo }: { row: NftTradeInfoRow; last: boolean;
         {row.title === t('00135') && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('00630', { topic: row.title })}
             testID="fee-info"
-            hitSlop={8}
+            hitSlop={INFO_SLOP}
             onPress={onInfo}
             style={({ pressed }) => [styles.info, pressed && styles.pressed]}
           >
-            <FeeInfoIcon />
+            <Icon name="info" size={14} />
           </Pressable>
         )}
       </View>
@@ -120,6 +111,9 @@ export function MyNftItemSellScreen() {
     </View>
   );
 }
+
+// The info mark is 14 across; its touch area reaches 44 x 44.
+const INFO_SLOP = slopFor(14, 14);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

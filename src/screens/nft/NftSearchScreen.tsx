@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { CloseIcon } from '#/components/HeaderIcons';
 import { SubHeader } from '#/components/SubHeader';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
+import { slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { INITIAL_RECENT_WORDS, addRecentWord, removeRecentWord, searchItems } from './nftSearch';
-import { MagnifierIcon } from './nftSearch/MagnifierIcon';
 import { NftSearchItems } from './nftSearch/NftSearchItems';
 import { NftsDropDown } from './nftSearch/NftsDropDown';
 import { NotFoundResult } from './nftSearch/EmptySearchResult';
@@ -30,9 +30,10 @@ export function NftSearchScreen() {
       <SubHeader title={t('00193')} />
       <View style={styles.band}>
         <View style={styles.field}>
-          <MagnifierIcon />
+          <Icon name="searchSmall" />
           <TextInput
             testID="nft-search-input"
+            accessibilityLabel={t('00193')}
             value={query}
             onChangeText={setQuery}
             onSubmitEditing={onSubmit}
@@ -45,15 +46,15 @@ export function NftSearchScreen() {
           {query !== '' && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('00640')}
               testID="nft-search-clear"
-              hitSlop={8}
+              hitSlop={CLEAR_SLOP}
               onPress={() => {
                 setQuery('');
                 Keyboard.dismiss();
               }}
             >
-              <CloseIcon color="#a0a0a0" size={10} />
+              <Icon name="close" color="#a0a0a0" size={10} />
             </Pressable>
           )}
         </View>
@@ -74,6 +75,9 @@ export function NftSearchScreen() {
     </View>
   );
 }
+
+// The clear cross is 10 across; its touch area reaches 44 x 44.
+const CLEAR_SLOP = slopFor(10, 10);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -10,9 +10,9 @@ import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsid
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
-import { PasteIcon } from './SettingIcons';
 
 export function CouponScreen() {
   const { t } = useTranslation();
@@ -45,8 +45,9 @@ export function CouponScreen() {
               selectionColor={COLOR.CURSOR}
               style={[styles.input, { fontFamily: t('font:medium') }]}
               testID="coupon-input"
+              accessibilityLabel={t('00102')}
             />
-            <PasteIcon />
+            <Icon name="paste" />
           </View>
         </View>
       </TouchableWithoutFeedback>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { ChevronIcon } from './SettingIcons';
+import { Icon } from '#/components/icons/Icon';
 
 export const ROW_BACKGROUNDS = ['#fafafa', '#ffffff'] as const;
 
@@ -18,21 +18,24 @@ export interface MenuRowProps {
   icon?: ReactNode;
   /** What stands at the right; a chevron when nothing is given. */
   accessory?: ReactNode;
+  /** A row that picks one of a list or switches something: its role, and whether it is on. */
+  choice?: { role: 'radio' | 'switch'; checked: boolean };
   testID?: string;
 }
 
-export function MenuRow({ index, title, onPress, icon, accessory, testID }: MenuRowProps) {
+export function MenuRow({ index, title, onPress, icon, accessory, choice, testID }: MenuRowProps) {
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
+      aria-checked={choice?.checked}
       onPress={onPress}
       testID={testID}
       style={[styles.row, { backgroundColor: rowBackground(index) }]}
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
-      {accessory ?? <ChevronIcon />}
+      {accessory ?? <Icon name="menuChevron" testID="chevron" />}
     </Pressable>
   );
 }

@@ -6,11 +6,12 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { useWhitelist } from '#/store/useWhitelist';
 import type { WhitelistItem } from '#/store/whitelistStorage';
 import { rowBackground } from './MenuRow';
-import { RemoveIcon } from '#/components/RemoveIcon';
+import { slopFor } from '#/components/touchTarget';
 
 // This page's title has no translation: it reads the same in every language.
 const TITLE = '자동 로그인 관리';
@@ -46,13 +47,13 @@ export function WhiteListScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
-        hitSlop={12}
+        accessibilityLabel={t('00639', { name: `${item.service} ${item.deviceId}` })}
+        hitSlop={REMOVE_SLOP}
         onPress={() => void remove({ address, itemToRemove: item })}
         style={styles.remove}
         testID="whitelist-remove"
       >
-        <RemoveIcon />
+        <Icon name="remove" />
       </Pressable>
     </View>
   );
@@ -74,6 +75,9 @@ export function WhiteListScreen() {
 function Line() {
   return <View style={styles.line} />;
 }
+
+// The 12-point cross keeps its size; its touch area reaches 44 x 44.
+const REMOVE_SLOP = slopFor(12, 12);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

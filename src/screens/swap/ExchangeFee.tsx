@@ -5,33 +5,16 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { slopFor } from '#/components/touchTarget';
 import { tokenLabel } from '#/utils/tokenLabel';
 import type { SwapValues } from '#/navigation/routes';
+import { Icon } from '#/components/icons/Icon';
 import { MinMaxAmount, PriceImpact, SlippageSettingForm, SwapFee } from './swapSheets';
 
-function InfoMark() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={6} stroke="#c8c8c8" strokeWidth={1.2} />
-      <Path d="M7 6.2v3.6M7 4.2v.3" stroke="#c8c8c8" strokeWidth={1.3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function FlipMark() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M2 5h9.5M9.5 3l2 2-2 2M12 9H2.5M4.5 7l-2 2 2 2"
-        stroke="#a0a0a0"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+// The marks are 14 across and the badge 18 high; their touch areas reach 44.
+const MARK_SLOP = slopFor(14, 14);
+const BADGE = { width: 93, height: 18 };
+const BADGE_SLOP = slopFor(BADGE.width, BADGE.height);
 
 interface DetailRowProps {
   title: string;
@@ -48,12 +31,12 @@ function DetailRow({ title, testID, onInfo, children }: DetailRowProps) {
         <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${testID}-info`}
+          accessibilityLabel={t('00630', { topic: title })}
           testID={`${testID}-info`}
-          hitSlop={8}
+          hitSlop={MARK_SLOP}
           onPress={onInfo}
         >
-          <InfoMark />
+          <Icon name="infoSmall" />
         </Pressable>
       </View>
       <View style={styles.valueBox} testID={testID}>
@@ -102,12 +85,12 @@ export function ExchangeFee({ values, updateValues }: ExchangeFeeProps) {
           <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{t('00176')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="flip-price"
+            accessibilityLabel={t('00631')}
             testID="flip-price"
-            hitSlop={8}
+            hitSlop={MARK_SLOP}
             onPress={() => updateValues({ amountOut: values.amountOut }, true)}
           >
-            <FlipMark />
+            <Icon name="flip" />
           </Pressable>
         </View>
         <Text testID="price" style={styles.price}>
@@ -138,13 +121,17 @@ export function SlippageSetting({
   activePercent = '#ffffff',
   inactivePercent = '#505050',
 }: SlippageSettingProps) {
+  const { t } = useTranslation();
   const formRef = useRef<BottomSheetModal>(null);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         testID="slippage-badge"
+        // The badge's texts are fixed; a screen reader says what it sets in the player's language.
+        accessibilityLabel={`${t('00179')} 0.5%`}
         disabled={!isActive}
+        hitSlop={BADGE_SLOP}
         onPress={() => formRef.current?.present()}
         style={[styles.badge, { backgroundColor: isActive ? active : inactive }]}
       >
@@ -183,8 +170,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
   impact: { color: '#965f14' },
   badge: {
-    width: 93,
-    height: 18,
+    ...BADGE,
     borderRadius: 9,
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,9 +5,10 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 import { SheetParagraph, SwapSheet } from './SwapSheet';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
@@ -83,8 +84,9 @@ export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
+      hitSlop={BOX_SLOP}
       style={[
         styles.box,
         { width: (width - 48) / 5, marginRight: hasPaddingRight ? 4 : 0 },
@@ -95,15 +97,6 @@ export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: 
         {percentText}
       </Text>
     </Pressable>
-  );
-}
-
-function WarningMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7} stroke="#ff0000" strokeWidth={1.3} />
-      <Path d="M8 4.5v4.2M8 11v.4" stroke="#ff0000" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
   );
 }
 
@@ -139,6 +132,7 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
       <View style={styles.inputLine}>
         <TextInput
           testID="slippage-input"
+          accessibilityLabel={t('00179')}
           value={typed}
           onChangeText={setTyped}
           placeholder={t('00182')}
@@ -146,7 +140,7 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
           style={[styles.input, medium]}
         />
         <Text style={[styles.percent, medium]}>%</Text>
-        <WarningMark />
+        <Icon name="warning" />
       </View>
       <Text style={[styles.warning, medium]}>{t('00181')}</Text>
       <View style={styles.grow} />
@@ -155,8 +149,18 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
   );
 }
 
+const BOX_HEIGHT = 36;
+// The preset boxes keep their height; their touch areas reach 44.
+const BOX_SLOP = slopFor(MIN_TOUCH, BOX_HEIGHT);
+
 const styles = StyleSheet.create({
-  box: { height: 36, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: BOX_HEIGHT,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxActive: { backgroundColor: YELLOW, borderColor: BROWN },
   boxInactive: { borderColor: '#e6e6e6' },
   boxText: { fontSize: 13 },

@@ -7,9 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { BulletPointLine } from '../../components/BulletPointLine';
-import { CloseIcon } from '../../components/HeaderIcons';
+import { Icon } from '../../components/icons/Icon';
 import { COLOR } from '../../constants/constants';
 import { clipboard } from '../../platform/clipboard';
 import { permissions } from '../../platform/permissions';
@@ -19,6 +18,7 @@ import { hasPermission } from '../../utils/hasPermission';
 import { logger } from '../../utils/logger';
 import { useToastMessage } from '../../utils/useToastMessage';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { MARK_SLOP, slopFor } from '#/components/touchTarget';
 
 /** One way of receiving: its row and the data of its sheet. */
 export interface ReceiveOption {
@@ -34,33 +34,6 @@ export interface ReceiveOption {
 }
 
 const NOTICE_RED = '#dc1e1e';
-
-function CopyIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Rect x={4.2} y={4.2} width={8.6} height={8.6} rx={1.4} stroke="#a0a0a0" strokeWidth={1.2} />
-      <Path
-        d="M9.8 2.6V2a.8.8 0 0 0-.8-.8H2a.8.8 0 0 0-.8.8v7c0 .44.36.8.8.8h.6"
-        stroke="#a0a0a0"
-        strokeWidth={1.2}
-      />
-    </Svg>
-  );
-}
-
-function SaveIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M10 3v9m0 0 3.6-3.6M10 12 6.4 8.4M3.5 13.5V16h13v-2.5"
-        stroke="#282828"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export interface TokenReceiveFromProps {
   option: ReceiveOption;
@@ -114,11 +87,13 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
             <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{option.title}</Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('00621')}
               testID="receive-sheet-close"
+              hitSlop={MARK_SLOP}
               onPress={onClose}
               style={styles.close}
             >
-              <CloseIcon />
+              <Icon name="close" />
             </Pressable>
           </View>
           <Text style={[styles.desc, { fontFamily: t('font:medium') }]}>{option.desc}</Text>
@@ -130,11 +105,13 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                 </View>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('00244')}
                   testID="receive-save"
+                  hitSlop={SAVE_SLOP}
                   onPress={() => void saveToCameraRoll()}
                   style={styles.save}
                 >
-                  <SaveIcon />
+                  <Icon name="save" />
                 </Pressable>
               </>
             ) : option.failed === true ? (
@@ -162,6 +139,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
             <Pressable
               accessibilityRole="button"
               testID="receive-copy"
+              hitSlop={ADDRESS_LINE_SLOP}
               onPress={() => void copy()}
               style={styles.addressLine}
             >
@@ -172,7 +150,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
               >
                 {adress}
               </Text>
-              <CopyIcon />
+              <Icon name="copyAddress" />
             </Pressable>
           )}
           <View style={styles.notices}>
@@ -187,6 +165,11 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
     </FullHeightSheet>
   );
 }
+
+// The address line is about 35 high, the save mark 20 across with 4 of padding; their touch
+// areas reach 44.
+const ADDRESS_LINE_SLOP = { top: 5, bottom: 5 };
+const SAVE_SLOP = slopFor(28, 28);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16 },

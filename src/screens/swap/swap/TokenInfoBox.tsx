@@ -3,9 +3,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { AmountField, AmountReadout } from '#/components/AmountField';
 import { TokenDropDown } from '#/components/TokenDropDown';
+import { Icon } from '#/components/icons/Icon';
 import type { SwapValues } from '#/navigation/routes';
 import type { TokenDropDownItem } from '#/utils/getTokenDropDownItems';
 import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
@@ -14,21 +14,6 @@ import { SlippageSetting } from '../ExchangeFee';
 
 const RED = '#ff0000';
 const DROP_DOWN_ROOM = 40;
-
-function SwitchMark() {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
-      <Circle cx={24} cy={24} r={20} fill="#ffc83c" />
-      <Path
-        d="M19 15v18M15 29l4 4 4-4M29 33V15M25 19l4-4 4 4"
-        stroke="#ffffff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export interface TokenInfoBoxProps {
   slippage?: boolean;
@@ -90,11 +75,25 @@ export function TokenInfoBox({
             dropDownArg={dropDownArg}
           />
           <View style={styles.grow} />
-          <Pressable accessibilityRole="button" testID="swap-max" onPress={onMax} style={styles.max}>
+          <Pressable
+            accessibilityRole="button"
+            // The caption is the fixed English "Max"; a screen reader says it in the player's language.
+            accessibilityLabel={t('00142')}
+            testID="swap-max"
+            hitSlop={MAX_SLOP}
+            onPress={onMax}
+            style={styles.max}
+          >
             <Text style={[styles.maxText, font]}>Max</Text>
           </Pressable>
         </View>
-        <AmountField testID="swap-amount" value={amountIn} onChangeText={onChangeText} over={notSufficient} />
+        <AmountField
+          testID="swap-amount"
+          accessibilityLabel={t('00174')}
+          value={amountIn}
+          onChangeText={onChangeText}
+          over={notSufficient}
+        />
         <View style={styles.balance}>
           <Text style={[styles.balanceText, medium, notSufficient && styles.red]}>{t('00133')}</Text>
           <Text
@@ -105,8 +104,14 @@ export function TokenInfoBox({
           </Text>
         </View>
         {exchangeSvg && (
-          <Pressable accessibilityRole="button" testID="swap-switch" onPress={onSwitch} style={styles.switch}>
-            <SwitchMark />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('00632')}
+            testID="swap-switch"
+            onPress={onSwitch}
+            style={styles.switch}
+          >
+            <Icon name="swapSwitch" />
           </Pressable>
         )}
       </View>
@@ -137,6 +142,9 @@ export function TokenInfoBox({
     </View>
   );
 }
+
+// The Max button is about 25 high; its touch area reaches 44.
+const MAX_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },

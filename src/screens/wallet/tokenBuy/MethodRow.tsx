@@ -2,7 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { NOTICE_RED, NoticeIcon } from './BuyIcons';
+import { Icon } from '#/components/icons/Icon';
+
+const NOTICE_RED = '#dc1e1e';
 
 export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
   const { t } = useTranslation();
@@ -13,15 +15,18 @@ export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
         accessibilityRole="button"
         testID="wrong-deposit-notice"
         onPress={onPressNotice}
-        hitSlop={8}
+        hitSlop={NOTICE_SLOP}
         style={styles.notice}
       >
         <Text style={[styles.noticeText, { fontFamily: t('font:medium') }]}>{t('00138')}</Text>
-        <NoticeIcon />
+        <Icon name="notice" />
       </Pressable>
     </View>
   );
 }
+
+// The one-line notice keeps its size; its touch area reaches 44 high.
+const NOTICE_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

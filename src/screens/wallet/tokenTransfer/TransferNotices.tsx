@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
-import { CloseIcon } from '#/components/CloseIcon';
+import { Icon } from '#/components/icons/Icon';
+import { MARK_SLOP } from '#/components/touchTarget';
 
 type SheetHandle = RefObject<BottomSheetModal | null>;
 
@@ -30,11 +31,11 @@ function NoticeSheet({
           <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('00621')}
             onPress={() => sheetRef.current?.dismiss()}
-            hitSlop={12}
+            hitSlop={MARK_SLOP}
           >
-            <CloseIcon />
+            <Icon name="closeLarge" />
           </Pressable>
         </View>
         {children}
