@@ -5,7 +5,7 @@ import { swipeLeft } from './swipe';
 
 type User = ReturnType<typeof userEvent.setup>;
 
-// The logo's glide and the logins run on real timers.
+// The logo's glide and the logins take seconds of the app's clock.
 export const SLOW = { timeout: 10000 };
 
 const currentPage = () =>

@@ -2,16 +2,17 @@
 // configuration over a fresh store, and handles on the user record and the navigation.
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { apiClient } from '../src/api/apiClient';
 import { AppProviders } from '../src/app/AppProviders';
 import { useUserState, type AppUser, type SetAppUser, type UserState } from '../src/store/userContext';
 import { createLinking } from '../src/navigation/linkingConfig';
 import type { RootRouteName, RootStackParamList } from '../src/navigation/routes';
 import { twins } from '../src/platform/twins';
 import { createAppStore, type AppStore } from '../src/store/store';
+import { openRequests, passTime, pause, startAppClock } from './appClock';
 import { createTestQueryClient } from './renderWithProviders';
 
 export function renderApp({ store = createAppStore() }: { store?: AppStore } = {}) {
+  startAppClock();
   const handle: { current?: readonly [AppUser, SetAppUser] } = {};
   function UserProbe() {
     handle.current = useUserState();
@@ -103,24 +104,6 @@ export async function startAppIn(userState: UserState, address: string) {
   return app;
 }
 
-// Requests of the API client not yet answered: screens fetch by themselves as they show, and a
-// test waits for those replies (and what they set off) inside act before it reads the screen.
-let requestsInFlight = 0;
-apiClient.interceptors.request.use((config) => {
-  requestsInFlight += 1;
-  return config;
-});
-apiClient.interceptors.response.use(
-  (reply) => {
-    requestsInFlight -= 1;
-    return reply;
-  },
-  (error: unknown) => {
-    requestsInFlight -= 1;
-    return Promise.reject(error);
-  },
-);
-
 // The longest delay a view waits before its own follow-up update: the bottom tabs let go of the
 // tab they left 32 ms after every change (and after they first show), and a list renders its cells
 // in 50 ms batches.
@@ -132,9 +115,7 @@ const VIEW_FOLLOW_UP_MS = 100;
  * before this call has run once it returns: this waits out a fixed delay, it is no race.
  */
 export const settleViews = async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, VIEW_FOLLOW_UP_MS));
-  });
+  await pause(VIEW_FOLLOW_UP_MS);
   // The screens shown may have asked the server for something as they showed.
   await settle();
 };
@@ -144,18 +125,18 @@ const TICK_MS = 35;
 const LONGEST_SETTLE_MS = 5000;
 
 /**
- * Lets the timers and promise callbacks already queued run, and waits (on real timers) until
- * no request of the API client has been open for a few ticks; with `open`, until no more than
- * that many are (replies the server holds back).
+ * Lets the timers and promise callbacks already queued run, and waits until no request of the API
+ * client has been open for a few ticks of the app's clock; with `open`, until no more than that
+ * many are (replies the server holds back). It gives up after five seconds of the app's time.
  */
 export const settle = ({ open = 0 }: { open?: number } = {}) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await passTime(0);
     const started = Date.now();
     let quiet = 0;
     while (quiet < QUIET_TICKS && Date.now() - started < LONGEST_SETTLE_MS) {
-      await new Promise((resolve) => setTimeout(resolve, TICK_MS));
-      quiet = requestsInFlight <= open ? quiet + 1 : 0;
+      await passTime(TICK_MS);
+      quiet = openRequests() <= open ? quiet + 1 : 0;
     }
   });
 

@@ -13,7 +13,8 @@
 // and marked complete, and the one-time biometric question counts as answered. `wallet: true`
 // seals the fixture wallet under FIXTURE_PIN (phrase and key), so the PIN confirmation opens it;
 // `wallet: { biometrics: true }` also stores its biometric copy and turns biometric confirmation on.
-// It runs on real timers; a test that needs fake ones turns them on after it returns.
+// The app runs on Jest's fake timers from its start (test/appClock.ts): the waits of the testing
+// library, userEvent, settle() and pause(ms) move its clock; a test never installs timers itself.
 //
 // `chain: true` opens it against the file's stand-in in chain mode (test/withStandInApiServer.ts)
 // instead: `tokens` are minted on the chain for the wallet, which executes what the app signs, and

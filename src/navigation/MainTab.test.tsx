@@ -12,6 +12,7 @@ import { PlaceholderScreen } from '../screens/common/PlaceholderScreen';
 import { createAppStore } from '../store/store';
 import { MainTab, TABS } from './MainTab';
 import type { RootStackParamList } from './routes';
+import { startAppClock } from '../../test/appClock';
 import { settle, settleViews } from '../../test/renderApp';
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
@@ -34,6 +35,8 @@ function SignedIn({ address }: { address?: string }) {
 
 /** `address: null` signs in a record without an address. */
 const showMainTab = async ({ address = ADDRESS as string | null, store = createAppStore() } = {}) => {
+  // The tabs' and screens' own timers on the app's clock, as in the whole app.
+  startAppClock();
   const view = renderWithProviders(
     <UserContextProvider>
       <SignedIn address={address ?? undefined} />

@@ -7,6 +7,7 @@ import { twins } from '../platform/twins';
 import { setDeeplink } from '../store/deeplinkSlice';
 import { setLng } from '../store/settingsSlice';
 import { screenSetOf } from '../store/screenSets';
+import { pause } from '../../test/appClock';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -213,7 +214,7 @@ describe('the launch address', () => {
     renderApp();
     expect(await screen.findByTestId('intro-screen')).toBeTruthy();
     // The intro's pages settle a frame after they first show.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
   });
 });
 

@@ -8,6 +8,7 @@ import { settle } from '../renderApp';
 import { FIXTURE_PIN, renderScreen } from '../renderScreen';
 import { filledDots } from '../pinPad';
 import { untilSettled } from '../settled';
+import { pause } from '../appClock';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -18,7 +19,7 @@ const TOKENS = [
 ];
 const WAIT = { timeout: 5000 };
 
-const later = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const later = (ms: number) => pause(ms);
 
 interface Road {
   /** Opens the screen the confirmation is opened from, ready for its button. */

@@ -9,6 +9,7 @@ import { i18n } from '../../src/i18n/i18n';
 import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../confirmationParams';
 import type { LostReply } from '../standInApiServer';
 import { FIXTURE_PIN, renderScreen } from '../renderScreen';
+import { untilRequestsEnd } from '../appClock';
 import { untilSettled } from '../settled';
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -95,6 +96,11 @@ describe.each<LostReply>(['late', 'mid-body'])('a reply that comes %s', (loss) =
       await openConfirmation(view, payment);
       await typePin(view);
 
+      if (loss === 'mid-body') {
+        // The client's bound on a body cut off halfway is its socket's, on the real clock.
+        await waitFor(() => expect(view.server.requestsTo(lostRoute)).toHaveLength(1));
+        await untilRequestsEnd();
+      }
       await waitFor(() => expect(view.route()).toBe('OutcomeNotKnown'), WAIT);
       expect(screen.getByText(i18n.t('00460'))).toBeOnTheScreen();
       expect(screen.getByText(i18n.t('00461'))).toBeOnTheScreen();

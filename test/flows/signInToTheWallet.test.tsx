@@ -11,6 +11,7 @@ import { pressPin } from '../pinPad';
 import { renderApp, settleViews } from '../renderApp';
 import { consentAndSignUp, passIntro, SLOW } from '../onboardingSteps';
 import { withStandInApiServer } from '../withStandInApiServer';
+import { pause } from '../appClock';
 
 const server = withStandInApiServer();
 
@@ -119,7 +120,7 @@ test.each([
     fireEvent.press(screen.getByText(i18n.t('00025')));
     await waitFor(() => expect(app.route()).toBe('PinCreate'));
     act(() => pressPin(PIN));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await pause(150);
     act(() => pressPin(PIN));
 
     // Registered, logged in as restored, confirmed on the logo screen, and logged in to the wallet.

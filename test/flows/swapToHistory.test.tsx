@@ -1,7 +1,7 @@
 // A player swaps from the Swap tab: a token, an amount, the quote, the confirmation, the PIN, the
 // completion, and the swap as one row of the history. Against the recorder and against the chain,
 // which executes the approval and the swap and writes the history of what the router gave.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Interface, parseUnits } from 'ethers';
 import { FlatList } from 'react-native';
 import { tokenText } from '../../devserver/chainMode';
@@ -12,6 +12,7 @@ import { expectAllExecuted, expectHomeShowsChainBalances } from '../chainChecks'
 import { settle } from '../renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, deployChainBeforeAll, renderScreen } from '../renderScreen';
 import { untilSettled } from '../settled';
+import { pause } from '../appClock';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
 const erc20 = new Interface(['function approve(address spender, uint256 amount)']);
@@ -44,7 +45,7 @@ describe.each<Mode>(['recorder', 'chain'])('against the stand-in in %s mode', (m
     fireEvent.press(within(screen.getByTestId('swap-to')).getByTestId('token-drop-down'));
     fireEvent.press(within(screen.getByTestId('swap-to')).getAllByText('TVG').at(-1)!);
     await view.user.type(screen.getByTestId('swap-amount'), '6.2');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await pause(1100);
     await settle();
     expect(screen.getByTestId('swap-amount-out')).toHaveTextContent(tokenText(quote));
 

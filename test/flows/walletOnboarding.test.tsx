@@ -14,6 +14,7 @@ import {
   renderScreen,
 } from '../renderScreen';
 import { expectNoSecretIn, recordDiagnostics, whereSecretsCouldBe } from '../secretScan';
+import { pause } from '../appClock';
 
 const PIN = '135790';
 
@@ -21,7 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const pastSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const pastSwitch = () => pause(150);
 
 async function typePinTwice(route: () => string | undefined) {
   await waitFor(() => expect(route()).toBe('PinCreate'));

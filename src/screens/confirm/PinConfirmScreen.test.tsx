@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Interface } from 'ethers';
 import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../../../test/confirmationParams';
+import { pause } from '../../../test/appClock';
 import { settle } from '../../../test/renderApp';
 import { untilSettled } from '../../../test/settled';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
@@ -315,7 +316,7 @@ describe('a wrong PIN', () => {
 
     // A seventh digit adds nothing and starts nothing, but ends the shake.
     await typePin(view, '2');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await pause(150);
     expect(mismatchShown()).toBe(false);
     expect(filledDots()).toBe(6);
     expect(reads).toHaveBeenCalledTimes(1);
@@ -521,7 +522,7 @@ describe('one action per confirmation', () => {
     // One delete and a digit no longer make six digits again.
     await view.user.press(screen.getByTestId('pin-key-delete'));
     await typePin(view, FIXTURE_PIN.slice(5));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await pause(150);
     expect(filledDots()).toBe(1);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(view.route()).toBe('PinConfirm');
@@ -663,7 +664,7 @@ describe('wrong PINs in a row', () => {
         act(() => twins.appState.change('background'));
         act(() => twins.appState.change('active'));
       }
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await pause(1100);
 
       if (goesOn) expect(secondsShown()).toBeGreaterThan(10);
       else expect(waitLine()).toBeUndefined();
@@ -739,7 +740,7 @@ describe('a second request while a pad is half typed', () => {
     expect(filledDots()).toBe(0);
     // Three digits on the new pad are three digits: nothing is signed.
     await typePin(view, FIXTURE_PIN.slice(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await pause(150);
     expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toEqual([]);
 
     act(() => view.navigation.goBack());

@@ -5,8 +5,9 @@ import { settle, settleViews } from '../../../test/renderApp';
 import { renderScreen, standInServer } from '../../../test/renderScreen';
 import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
 import type { TokenBalance } from '#/api/user';
+import { pause } from '../../../test/appClock';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => pause(ms);
 
 async function openNftTab() {
   const view = await renderScreen('NFT');

@@ -2,13 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { UserStates } from '#/store/userContext';
 import { filledDots, padMismatch, padOrder, pressPin } from '../../../test/pinPad';
 import { FIXTURE_PHRASE, renderScreen } from '../../../test/renderScreen';
+import { pause } from '../../../test/appClock';
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 // Longer than the 100 ms between a full first entry and the second.
-const pastSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const pastSwitch = () => pause(150);
 
 const open = (params: { mnemonic: string; changingPin?: boolean } = { mnemonic: FIXTURE_PHRASE }) =>
   renderScreen('PinCreate', params, { state: UserStates.SIGNED_UP });

@@ -17,13 +17,14 @@ import {
 } from '../../../test/renderScreen';
 import { expectNoSecretIn, recordDiagnostics, whereSecretsCouldBe } from '../../../test/secretScan';
 import { waitOutHomeBanner } from '../../../test/waitOutHomeBanner';
+import { pause } from '../../../test/appClock';
 
 afterEach(() => {
   jest.restoreAllMocks();
   setRequestTimeout(buildConfig.apiTimeoutMs);
 });
 
-const pastSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const pastSwitch = () => pause(150);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -110,7 +111,7 @@ describe('a new wallet', () => {
       pressPin(FIXTURE_PIN);
       view.navigation.goBack();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     expect(view.route()).toBe('PinCreate');
     expect(view.twins.secureStore.snapshot()).toEqual({});
     expect(view.twins.keyValueStore.snapshot()).not.toHaveProperty('address');

@@ -3,6 +3,7 @@ import { FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
 import { twins } from '#/platform/twins';
 import { UserStates } from '#/store/userContext';
+import { pause } from '../../../test/appClock';
 
 afterEach(async () => {
   await act(async () => {
@@ -58,7 +59,7 @@ test.each([
     await waitFor(() => expect(signUps(view)).toHaveLength(1));
   } else {
     // Nothing to wait for: give a sign-up that should not happen the time to show up.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pause(50);
     expect(signUps(view)).toHaveLength(0);
   }
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressPin } from '../../../test/pinPad';
 import { settle } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, FIXTURE_PHRASE, FIXTURE_PIN, renderScreen } from '../../../test/renderScreen';
 import { i18n } from '#/i18n/i18n';
 import { walletStorage } from '#/wallet/walletStorage';
+import { pause } from '../../../test/appClock';
 
 const OTHER_PHRASE =
   'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -43,7 +44,7 @@ test.each([
   expect(nextActive()).toBe(match);
 
   fireEvent.press(screen.getByText(i18n.t('00025')));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause(0);
   if (match) {
     await waitFor(() => expect(view.route()).toBe('PinCreate'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ mnemonic: phrase, changingPin: true });
@@ -97,7 +98,7 @@ test.each([
     await waitFor(() => expect(view.route()).toBe('PinCreate'));
 
     pressPin('246802');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await pause(150);
     pressPin('246802');
 
     await waitFor(() => expect(view.route()).toBe('Setting'), { timeout: 5000 });

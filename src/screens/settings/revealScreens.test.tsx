@@ -13,10 +13,6 @@ import { cancelSecretClear, COPIED_SECRET_KEY, SECRET_CLIPBOARD_LIFETIME_MS } fr
 import { twins } from '#/platform/twins';
 import { untilSettled } from '../../../test/settled';
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 // As the vault may hold it: the words the same, the white space not the standard one.
 const STORED_PHRASE = ` ${FIXTURE_PHRASE.split(' ').slice(0, 6).join('  ')}\n${FIXTURE_PHRASE.split(' ').slice(6).join(' ')}`;
 
@@ -45,8 +41,6 @@ test('the key page shows the key in two halves, each on one line, that read on i
 describe.each(PAGES)('%s', (route, params, secret) => {
   test('copy puts the exact text on the clipboard, toasts, and the clipboard forgets it after a minute', async () => {
     await renderScreen(route, params);
-    // Only the timers: the stand-in server's sockets keep their own callbacks.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     fireEvent.press(screen.getByText(i18n.t('00048')));
     await act(async () => {
@@ -108,7 +102,6 @@ test.each([
       route,
     ]);
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText(i18n.t('00048')));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
@@ -138,7 +131,6 @@ describe('a copied key whose minute passes while its timer cannot run', () => {
 
   const copyTheKey = async () => {
     const view = await renderScreen('PrivateKey', { privateKey: FIXTURE_PRIVATE_KEY });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText(i18n.t('00048')));
     await flush();
     expect(twins.clipboard.current()).toBe(FIXTURE_PRIVATE_KEY);

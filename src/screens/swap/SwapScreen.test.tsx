@@ -6,6 +6,7 @@ import { i18n } from '#/i18n/i18n';
 import { settle, settleViews } from '../../../test/renderApp';
 import { FIXTURE_ADDRESS, renderScreen as openScreen } from '../../../test/renderScreen';
 import { INITIAL_SWAP_VALUES } from './swapForm';
+import { pause as appPause } from '../../../test/appClock';
 
 const token = (currency: string, balance: string) => ({ currency, balance, krw: '0', usd: '0' });
 const TOKENS = [token('KVRT', '12.340000'), token('TVG', '1.5'), token('DUV', '0')];
@@ -24,7 +25,7 @@ const openSwap = (params?: { tokenName?: string; gcd?: string; platform?: string
 
 /** Waits out the quote timer and what it asked. */
 const pause = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await appPause(1100);
   await settle();
 };
 

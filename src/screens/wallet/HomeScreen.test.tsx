@@ -7,6 +7,7 @@ import { FIXTURE_EMAIL, renderScreen, standInServer } from '../../../test/render
 import * as swapApi from '../../api/swap';
 import type { TokenBalance } from '../../api/user';
 import { buildConfig } from '../../constants/buildConfig';
+import { pause } from '../../../test/appClock';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -160,7 +161,7 @@ test('pull-to-refresh shows the new balances; when it fails, both lists stay as 
   expect(view.server.requestsTo('user/tokens').length).toBe(before + 2);
 });
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => pause(ms);
 
 test('the banner outlives a short look elsewhere and is built afresh after a long one', async () => {
   const view = await homeWith([]);

@@ -9,6 +9,7 @@ import { buildConfig } from '#/constants/buildConfig';
 import { i18n } from '#/i18n/i18n';
 import type { TokenBuyConfirmParams } from '#/navigation/routes';
 import { toastText } from '#/utils/useToastMessage';
+import { pause as appPause } from '../../../test/appClock';
 
 const KVRT = { currency: 'KVRT', balance: '12.340000', krw: '0', usd: '0' };
 const PRICE_INFO = 'purchase/price-info/:token/:amount';
@@ -27,7 +28,7 @@ type View = Awaited<ReturnType<typeof openForm>>;
 
 /** Waits out the price timer and what it asked. */
 const pause = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  await appPause(1100);
   await settle();
 };
 
@@ -156,7 +157,7 @@ describe('Buy waits for the limits of the amount typed', () => {
     // The request on its way, which then fails without a reply.
     setRequestTimeout(600);
     view.server.stallNext(PRICE_INFO, 'no-reply');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await appPause(1100);
     await waitFor(() => expect(asked(view).at(-1)).toEqual(['EOS', '60']));
     expect(buyIsOn()).toBe(false);
     fireEvent.press(buyButton());
@@ -255,14 +256,10 @@ describe('the deposit instructions', () => {
     randomMemo: '7',
   };
 
-  afterEach(() => jest.useRealTimers());
-
   test('count ten minutes down from 10:00 and stop at 00:00; pressing the timer does nothing', async () => {
     const view = await openScreen('Home');
     await settleViews();
-    // The countdown starts as the screen first shows: on the fake clock from there. Only the
-    // timers: the stand-in server's sockets keep their own callbacks.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The countdown starts as the screen first shows.
     const target = navigationTarget('TokenBuyConfirm', INSTRUCTIONS);
     act(() => view.navigation.navigate(target.name as 'MainTab', target.params as never));
     expect(view.route()).toBe('TokenBuyConfirm');

@@ -11,6 +11,7 @@ import { toastText } from '#/utils/useToastMessage';
 import * as contracts from '#/wallet/getContractAddress';
 import { FIXTURE_PIN } from '../../../test/fixtureWallet';
 import { untilSettled } from '../../../test/settled';
+import { pause } from '../../../test/appClock';
 
 const hex = (n: number) => n.toString(16).padStart(40, '0');
 const MEMBER = `0x${hex(0xb0b)}`;
@@ -117,7 +118,7 @@ describe('the destination check', () => {
     const view = await openForm({ currency: 'DUV' });
     typeAmount('0');
     typeAddress(MEMBER_KX);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await pause(1600);
     expect(lookups(view)).toEqual([]);
     expect(shown('nickname')).toBe('');
     expect(nextIsOn()).toBe(false);
@@ -390,7 +391,7 @@ describe('the destination picker', () => {
 
     fireEvent.press(screen.getByTestId('address-select-close'));
     // The sheet has slid away before the player opens it again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await pause(10);
     fireEvent.press(screen.getByTestId('address-picker'));
     await screen.findByTestId('address-select');
     expect(screen.queryByTestId('address-search')).toBeNull();
@@ -486,7 +487,7 @@ describe('a new destination after a member was checked', () => {
     expect(shown('nickname')).toBe('');
     expect(nextIsOn()).toBe(false);
     pressNext();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     expect(view.route()).toBe('TokenTransfer');
 
     await waitFor(() => expect(shown('nickname')).toBe('other'), WAIT);

@@ -9,6 +9,7 @@ import { i18n } from '../../i18n/i18n';
 import { setUnit } from '../../store/settingsSlice';
 import { toastText } from '../../utils/useToastMessage';
 import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT, SETTLE_MS } from './WalletScreen';
+import { pause } from '../../../test/appClock';
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
@@ -42,7 +43,7 @@ const foldHeight = () => StyleSheet.flatten(screen.getByTestId('wallet-fold').pr
 // so it has fired (and the fold has started) once the wait inside act ends. The fold then moves on
 // animation frames until it rests at the height of the state decided.
 async function waitOutTheFold(expanded: boolean) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)));
+  await pause(SETTLE_MS);
   await waitFor(() => expect(foldHeight()).toBe(expanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT));
 }
 
