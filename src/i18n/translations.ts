@@ -480,6 +480,10 @@ export const TRANSLATION_KEYS = [
   '00564',
   '00580',
   '00581',
+  '00590',
+  '00591',
+  '00592',
+  '00593',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];
