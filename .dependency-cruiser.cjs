@@ -69,6 +69,20 @@ module.exports = {
       },
     },
     {
+      name: 'screens-reach-the-server-through-hooks',
+      severity: 'error',
+      comment:
+        'A screen asks the server through the data hooks and query options of src/api (the *Queries and ' +
+        '*Mutations modules), whose keys hold the signed-in wallet, and acts through the wallet actions or their ' +
+        'mutation hooks; it never calls an endpoint module or the request layer itself. Their types are fine. ' +
+        'A new endpoint module joins this list.',
+      from: { path: '^src/screens/', pathNot: TESTS },
+      to: {
+        path: '^src/api/(api|auth|purchase|swap|user|apiClient|apiRequest|protectedRequest)\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'platform-is-the-floor',
       severity: 'error',
       comment: 'src/platform adapts the phone to the app and imports nothing of the app above it.',

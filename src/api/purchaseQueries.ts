@@ -1,18 +1,20 @@
-// Buying the app's token with an outside coin: the price information of an amount, and the user's
-// Ethereum deposit address. Keys hold the signed-in wallet's address. The deposit instructions
-// (`getBuyInfo`) are asked once per press of Buy and never cached: each answer may carry a memo of
-// its own.
-import { queryOptions, useQuery } from '@tanstack/react-query';
+// Buying the app's token with an outside coin: the price information of an amount, the deposit
+// instructions for it, and the user's Ethereum deposit address. Keys hold the signed-in wallet's
+// address. The screens ask at their own moments (a pause in editing, a press, a sheet opening)
+// through the query client.
+import { queryOptions } from '@tanstack/react-query';
 import { logger } from '../utils/logger';
 import { fits, shape } from '../utils/shape';
 import { isAddress } from '../wallet/isAddress';
-import { getEthAddress, getPriceInfo, type PriceInfo } from './purchase';
-import { useWalletAddress } from './tokenQueries';
+import { getBuyInfo, getEthAddress, getPriceInfo, type PriceInfo } from './purchase';
+import { UNUSABLE_REPLY } from './replyChecks';
 
 export const purchaseKeys = {
   all: ['purchase'] as const,
   priceInfo: (address: string, token: string, amount: string) =>
     [...purchaseKeys.all, address, 'price-info', token, amount] as const,
+  buyInfo: (address: string, token: string, amount: string) =>
+    [...purchaseKeys.all, address, 'buy-info', token, amount] as const,
   ethAddress: (address: string) => [...purchaseKeys.all, address, 'eth-address'] as const,
 };
 
@@ -47,17 +49,26 @@ export const priceInfoQuery = (address: string, token: string, amount: string) =
     staleTime: PRICE_INFO_STALE_TIME_MS,
   });
 
+/**
+ * The deposit instructions for buying with `amount` of `token`. Each answer may carry a memo of
+ * its own: they are asked again on every press and not kept once read.
+ */
+export const buyInfoQuery = (address: string, token: string, amount: string) =>
+  queryOptions({
+    queryKey: purchaseKeys.buyInfo(address, token, amount),
+    queryFn: async () => {
+      const { data } = await getBuyInfo(token, amount);
+      // The cache holds no empty answer: a reply without instructions fails.
+      if (data === undefined || data === null) throw new Error(UNUSABLE_REPLY);
+      return data;
+    },
+    staleTime: 0,
+    gcTime: 0,
+  });
+
 export const ethAddressQuery = (address: string) =>
   queryOptions({
     queryKey: purchaseKeys.ethAddress(address),
     queryFn: async (): Promise<string> => depositAddress(await getEthAddress()),
     staleTime: ETH_ADDRESS_STALE_TIME_MS,
   });
-
-export function usePriceInfo(token: string, amount: string, enabled = true) {
-  return useQuery({ ...priceInfoQuery(useWalletAddress(), token, amount), enabled });
-}
-
-export function useEthAddress() {
-  return useQuery(ethAddressQuery(useWalletAddress()));
-}

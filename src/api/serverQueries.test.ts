@@ -3,8 +3,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { withStandInApiServer } from '../../test/withStandInApiServer';
+import { gameAppNameQuery, gameNameQuery } from './gameQueries';
 import { nicknameQuery, memberSearchQuery } from './memberQueries';
-import { ethAddressQuery, priceInfoQuery } from './purchaseQueries';
+import { buyInfoQuery, ethAddressQuery, priceInfoQuery } from './purchaseQueries';
 import { amountOutQuery } from './swapQueries';
 import {
   collectingAddressQuery,
@@ -17,6 +18,7 @@ const api = withStandInApiServer();
 const EMAIL = 'player@example.com';
 const ME = `0x${'1'.repeat(40)}`;
 const ETH = `0x${'e'.repeat(40)}`;
+const COLLECTING = `0x${'c'.repeat(40)}`;
 const FRIEND = { email: 'friend@example.com', nickname: 'mina_gg', address: `0x${'2'.repeat(40)}` };
 
 beforeEach(async () => {
@@ -24,10 +26,12 @@ beforeEach(async () => {
   state.addUser({ email: EMAIL, nickname: 'player', address: ME, ethAddress: ETH });
   state.addUser(FRIEND);
   state.transferFees = { QSC: 1.5 };
-  state.collectingAddresses = { QSC: '0xc011ec7' };
+  state.collectingAddresses = { QSC: COLLECTING };
   state.mirvaDepositAddresses = { MIRVA: '0xde905' };
   state.depositOrders = { 'ORD-7': '42' };
   state.rates = { TVG: '4' };
+  state.apps = { G7: 'lorvansaga' };
+  state.buyInfo = { receiver: 'eos-receiver', randomMemo: 'memo-1' };
   await api().logInApiClient(EMAIL);
 });
 
@@ -56,7 +60,7 @@ test.each<[string, Case]>([
   ],
   [
     'collecting address of a bridge',
-    { options: collectingAddressQuery(ME, 'QSC'), route: 'user/transfer/:network', answer: '0xc011ec7' },
+    { options: collectingAddressQuery(ME, 'QSC'), route: 'user/transfer/:network', answer: COLLECTING },
   ],
   [
     "a game's deposit address",
@@ -81,6 +85,22 @@ test.each<[string, Case]>([
   [
     "the user's Ethereum deposit address",
     { options: ethAddressQuery(ME), route: 'purchase/buy-zenta/QSC', answer: ETH },
+  ],
+  [
+    'deposit instructions of an amount',
+    {
+      options: buyInfoQuery(ME, 'EOS', '10'),
+      route: 'purchase/buy-info/:token/:amount',
+      answer: { receiver: 'eos-receiver', randomMemo: 'memo-1' },
+    },
+  ],
+  [
+    "a game's name, asked without the token",
+    { options: gameNameQuery(ME, 'G7'), route: 'api/app/:gcd', answer: 'lorvansaga' },
+  ],
+  [
+    "the name of a game's app",
+    { options: gameAppNameQuery(ME, 'G7'), route: 'user/app/:gcd', answer: 'lorvansaga' },
   ],
 ])('%s', async (_name, { options, route, answer }) => {
   const queryClient = createTestQueryClient();
@@ -115,4 +135,23 @@ test.each([
   await expect(
     queryClient.fetchQuery(amountOutQuery(ME, { currency: 'TVG', type: 'SELL', amountIn: '1' })),
   ).resolves.toBe(text);
+});
+
+test.each([
+  ['a null entry and one without an address', [null, { nickname: 'x' }, FRIEND], [FRIEND]],
+  ['a nickname that is no text', [{ nickname: { ko: 'x' }, address: ME }, FRIEND], [FRIEND]],
+  ['no list at all', { members: [FRIEND] }, []],
+])(
+  'a member search whose reply holds %s keeps only the members the picker can draw',
+  async (_name, data, kept) => {
+    api().replyNext('user/search/:text', 200, { message: '조회 성공', data });
+    const queryClient = createTestQueryClient();
+    await expect(queryClient.fetchQuery(memberSearchQuery(ME, 'mina'))).resolves.toEqual(kept);
+  },
+);
+
+test('a nickname that is no text reads as no nickname', async () => {
+  api().replyNext('user/address/:address', 200, { message: '조회 성공', data: { nickname: 7 } });
+  const queryClient = createTestQueryClient();
+  await expect(queryClient.fetchQuery(nicknameQuery(ME, FRIEND.address))).resolves.toBe('');
 });

@@ -1,10 +1,9 @@
 // Swap quotes for the signed-in wallet: how much a given amount of one side buys of the other.
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import BigNumber from 'bignumber.js';
 import { logger } from '../utils/logger';
 import { fits, shape } from '../utils/shape';
 import { toPlainText } from '../utils/plainDecimal';
-import { useWalletAddress } from './tokenQueries';
 import { getAmountOut, type AmountOutQuery } from './swap';
 
 export const swapKeys = {
@@ -47,12 +46,3 @@ export const amountOutQuery = (address: string, query: AmountOutQuery) =>
     queryFn: async (): Promise<string> => quotedAmount(await getAmountOut(query)),
     staleTime: SWAP_STALE_TIME_MS,
   });
-
-/** The quote for `query`; the last quote stays shown while the next one loads. */
-export function useAmountOut(query: AmountOutQuery, enabled = true) {
-  return useQuery({
-    ...amountOutQuery(useWalletAddress(), query),
-    enabled,
-    placeholderData: keepPreviousData,
-  });
-}

@@ -32,6 +32,22 @@ export const tokensQuery = (address: string) =>
 /** The address of the signed-in wallet, "" while there is none. */
 export const useWalletAddress = (): string => useUserState()[0].address ?? '';
 
+/**
+ * A pull-to-refresh of the token list: asks the server again and hands back its list, then marks
+ * the shared query stale so every screen holding it reads it afresh (after a failure too).
+ */
+export function useRefreshTokens(): () => Promise<TokenBalance[]> {
+  const queryClient = useQueryClient();
+  const address = useWalletAddress();
+  return useCallback(async () => {
+    try {
+      return await queryClient.fetchQuery(tokensQuery(address));
+    } finally {
+      void queryClient.invalidateQueries({ queryKey: tokenKeys.list(address) });
+    }
+  }, [queryClient, address]);
+}
+
 // "Balance inquiry failed".
 const BALANCES_UNREADABLE: TranslationKey = '00311';
 

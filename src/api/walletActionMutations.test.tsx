@@ -6,9 +6,10 @@ import { buildConfig } from '../constants/buildConfig';
 import { WALLET_ACTION_ERROR } from '../wallet/walletActions';
 import { WALLET_STORAGE_ERROR } from '../wallet/walletStorage';
 import { setRequestTimeout } from './apiClient';
+import { useGameLogin } from './gameQueries';
 import { useHistory } from './historyQueries';
 import { useTokens } from './tokenQueries';
-import { useQrLogin, useTransfer } from './walletActionMutations';
+import { useTransfer } from './walletActionMutations';
 
 const api = withStandInApiServer();
 const EMAIL = 'player@example.com';
@@ -33,7 +34,12 @@ beforeEach(async () => {
 
 async function showWallet() {
   const view = renderWalletHook(
-    () => ({ tokens: useTokens(), history: useHistory(), transfer: useTransfer(), qrLogin: useQrLogin() }),
+    () => ({
+      tokens: useTokens(),
+      history: useHistory(),
+      transfer: useTransfer(),
+      gameLogin: useGameLogin(),
+    }),
     { address: FIXTURE_ADDRESS },
   );
   await waitFor(() => expect(view.result.current.tokens.tokens).toEqual([KVRT('10')]));
@@ -91,14 +97,7 @@ test('a transfer the PIN does not open fetches nothing again', async () => {
 test('a confirmed game login moves no tokens and fetches nothing again', async () => {
   const view = await showWallet();
 
-  await act(() =>
-    view.result.current.qrLogin.run({
-      pin: FIXTURE_PIN,
-      userAddress: FIXTURE_ADDRESS,
-      gcd: 'g7',
-      qid: 'q-1',
-    }),
-  );
+  await act(() => view.result.current.gameLogin.run({ gcd: 'g7', qid: 'q-1' }));
 
   expect(api().qrLogins).toEqual([{ gcd: 'g7', qid: 'q-1', email: EMAIL }]);
   expect(fetches()).toEqual({ tokens: 1, history: 1 });

@@ -3,14 +3,7 @@
 // screen names a key.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import {
-  confirm,
-  confirmEpisodesQr,
-  confirmQrLogin,
-  confirmQrPoint,
-  swap,
-  transfer,
-} from '../wallet/walletActions';
+import { confirmEpisodesQr, confirmQrPoint, swap, transfer } from '../wallet/walletActions';
 import { failureOf } from './failureOf';
 import { historyKeys } from './historyQueries';
 import { tokenKeys, useWalletAddress } from './tokenQueries';
@@ -78,13 +71,7 @@ export const useTransfer = () => useWalletAction(transfer);
 
 export const useSwap = () => useWalletAction(swap);
 
-/** Game points bought from a deep link. */
-export const usePointPurchase = () => useWalletAction(confirm);
-
 /** Game points bought from a QR code. */
 export const useQrPointPurchase = () => useWalletAction(confirmQrPoint);
 
 export const useEpisodePurchase = () => useWalletAction(confirmEpisodesQr);
-
-/** A game's login confirmed by the player: nothing is paid, so nothing is marked stale. */
-export const useQrLogin = () => useWalletAction(confirmQrLogin, false);

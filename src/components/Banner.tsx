@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { buildConfig } from '../constants/buildConfig';
 import { createEventEmitter, type AppEventEmitter } from '../platform/eventEmitter';
 import { linking } from '../platform/linking';
 import { logger } from '../utils/logger';
 import { Carousel, type CarouselHandle } from './Carousel';
 import { httpsAddress } from './httpsAddress';
+import { Icon } from './icons/Icon';
 
 const DOT_ROW_HEIGHT = 20;
 const EDGE_WIDTH = 50;
@@ -36,20 +36,6 @@ function DotReporter({ channel, index, isActive }: DotReport & { channel: AppEve
     channel.emit('move', { index, isActive } satisfies DotReport);
   }, [channel, index, isActive]);
   return null;
-}
-
-function EdgeArrow({ direction }: { direction: 'left' | 'right' }) {
-  return (
-    <Svg width={22} height={42} viewBox="0 0 22 42" fill="none">
-      <Path
-        d={direction === 'left' ? 'M16 6 4 21l12 15' : 'M6 6l12 15L6 36'}
-        stroke="#ffffff"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 const openDownload = () => {
@@ -121,7 +107,7 @@ export function Banner({ banners = [] }: BannerProps) {
           }}
           style={[styles.edge, styles.left, { height }]}
         >
-          {drawn && canGoBack && <EdgeArrow direction="left" />}
+          {drawn && canGoBack && <Icon name="bannerBack" />}
         </Pressable>
         <Pressable
           testID="banner-next"
@@ -130,7 +116,7 @@ export function Banner({ banners = [] }: BannerProps) {
           }}
           style={[styles.edge, styles.right, { height }]}
         >
-          {drawn && canGoOn && <EdgeArrow direction="right" />}
+          {drawn && canGoOn && <Icon name="bannerNext" />}
         </Pressable>
       </View>
       <View style={styles.dotRow}>

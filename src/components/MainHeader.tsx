@@ -15,9 +15,9 @@ import { routeScannedCode } from '../navigation/routeScannedCode';
 import { useNavi } from '../store/useNavi';
 import { useNotification } from '../store/useNotification';
 import { hasPermission } from '../utils/hasPermission';
-import { BellIcon, BubbleTip, GearIcon, PersonIcon, ScanIcon } from './HeaderIcons';
 import { NewCircleBox } from './NewCircleBox';
 import { UpdateProgressStrip } from './UpdateProgressStrip';
+import { Icon } from './icons/Icon';
 
 export const MAIN_HEADER_HEIGHT = 48;
 
@@ -63,14 +63,14 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
       <View style={{ height: top, backgroundColor: COLOR.WHITE }} />
       <View style={styles.bar}>
         <View style={styles.column}>
-          <PersonIcon />
+          <Icon name="person" />
           <Pressable
             accessibilityRole="button"
             testID="main-header-nickname"
             onPress={onNickname}
             style={styles.bubble}
           >
-            <BubbleTip color={BUBBLE_COLOR} />
+            <Icon name="bubbleTip" color={BUBBLE_COLOR} />
             <Text numberOfLines={1} style={[styles.nickname, { fontFamily: t('font:medium') }]}>
               {nickname ?? ''}
             </Text>
@@ -89,7 +89,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={() => navigation.navigate('Setting')}
             style={styles.button}
           >
-            <GearIcon />
+            <Icon name="gear" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -98,7 +98,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={() => navigation.navigate('Notification')}
             style={styles.button}
           >
-            <BellIcon />
+            <Icon name="bell" />
             {hasNewNotifications && (
               <View testID="main-header-unread-dot" style={styles.dot}>
                 <NewCircleBox width={5} height={5} borderRadius={2.5} isActive />
@@ -112,7 +112,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
             onPress={onScanPress}
             style={styles.button}
           >
-            <ScanIcon />
+            <Icon name="scan" />
           </Pressable>
         </View>
         <UpdateProgressStrip />

@@ -2,7 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { ChevronIcon } from './HeaderIcons';
+import { Icon } from './icons/Icon';
 
 export interface NextTitleProps {
   title: string;
@@ -21,7 +21,7 @@ export function NextTitle({ title, onPress }: NextTitleProps) {
       >
         {title}
       </Text>
-      <ChevronIcon />
+      <Icon name="chevron" />
     </Pressable>
   );
 }

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import type { NoticeRecord } from '../store/settingsStorage';
 import { useSettings } from '../store/useSettings';
-import { CloseIcon } from './HeaderIcons';
 import { useNoticeBanner } from './useNoticeBanner';
+import { Icon } from './icons/Icon';
 
 /** The strip's height: a screen whose last control sits at its bottom keeps this much room. */
 export const NOTICE_BANNER_HEIGHT = 32;
@@ -40,7 +40,7 @@ export function NoticeBanner() {
         hitSlop={8}
         onPress={() => setNotice({ address, notice: { ...notice, userClosed: true } })}
       >
-        <CloseIcon />
+        <Icon name="close" />
       </Pressable>
     </View>
   );

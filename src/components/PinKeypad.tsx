@@ -8,17 +8,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { COLOR } from '../constants/constants';
 import { tEnglish } from '../i18n/i18n';
 import { useShake } from '../utils/useShake';
+import { Icon } from './icons/Icon';
 
 export const PIN_LENGTH = 6;
 
 const DOT_FILLED = '#ffc83c';
 const DOT_EMPTY = '#dcdcdc';
 const KEY_TEXT = '#323232';
-const ICON_COLOR = '#505050';
 const RIPPLE = { color: '#f0f0f0' };
 
 export interface PinKeypadProps {
@@ -47,28 +46,6 @@ const ROWS = [
   [7, 8, 9],
   ['clear', 0, 'delete'],
 ] as const;
-
-function ClearIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" testID="pin-clear-icon">
-      <Path d="M1 1l12 12M13 1 1 13" stroke={ICON_COLOR} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function DeleteIcon() {
-  return (
-    <Svg width={22} height={16} viewBox="0 0 22 16" fill="none" testID="pin-delete-icon">
-      <Path
-        d="M7 1h12.5A1.5 1.5 0 0 1 21 2.5v11a1.5 1.5 0 0 1-1.5 1.5H7L1 8l6-7Z"
-        stroke={ICON_COLOR}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-      />
-      <Path d="m10.5 5 6 6m0-6-6 6" stroke={ICON_COLOR} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 interface PadKeyProps {
   testID: string;
@@ -130,14 +107,14 @@ export function PinKeypad({
     if (slot === 'clear') {
       return (
         <PadKey key="clear" testID="pin-key-clear" disabled={disabled} onPress={onClear}>
-          <ClearIcon />
+          <Icon name="pinClear" testID="pin-clear-icon" />
         </PadKey>
       );
     }
     if (slot === 'delete') {
       return (
         <PadKey key="delete" testID="pin-key-delete" disabled={disabled} onPress={onDelete}>
-          <DeleteIcon />
+          <Icon name="pinDelete" testID="pin-delete-icon" />
         </PadKey>
       );
     }

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { CloseIcon } from './CloseIcon';
+import { Icon } from './icons/Icon';
 
 export interface SheetHeaderProps {
   title: string;
@@ -27,7 +27,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
           hitSlop={12}
           onPress={onClose}
         >
-          <CloseIcon />
+          <Icon name="closeLarge" />
         </Pressable>
       </View>
     );
@@ -43,7 +43,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
         onPress={onClose}
         style={styles.slot}
       >
-        <CloseIcon />
+        <Icon name="closeLarge" />
       </Pressable>
     </View>
   );

@@ -10,13 +10,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { signOut } from '../api/googleAuth';
 import { UserStates, useUserState } from '../store/userContext';
 import { COLOR } from '../constants/constants';
 import { tEnglish } from '../i18n/i18n';
 import { logger } from '../utils/logger';
 import { UpdateProgressStrip } from './UpdateProgressStrip';
+import { Icon } from './icons/Icon';
 
 export interface SubHeaderProps {
   title?: string;
@@ -29,40 +29,6 @@ export interface SubHeaderProps {
 }
 
 const SCAN_BACKGROUND = 'rgba(0, 0, 0, 0.5)';
-const MARK_COLOR = '#c8c8c8';
-
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg width={8} height={14} viewBox="0 0 8 14" fill="none" testID="back-arrow">
-      <Path d="M7 1 1 7l6 6" stroke={color} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-function InfoMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID="info-icon" style={styles.mark}>
-      <Circle cx={8} cy={8} r={7.2} stroke={MARK_COLOR} strokeWidth={1.4} />
-      <Path d="M8 7.2v4.2" stroke={MARK_COLOR} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.8} r={0.95} fill={MARK_COLOR} />
-    </Svg>
-  );
-}
-
-function HelpMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID="help-icon" style={styles.mark}>
-      <Circle cx={8} cy={8} r={7.2} stroke={MARK_COLOR} strokeWidth={1.4} />
-      <Path
-        d="M6.1 6.2a1.95 1.95 0 1 1 2.6 1.85c-.45.17-.7.55-.7 1.02v.38"
-        stroke={MARK_COLOR}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-      <Circle cx={8} cy={11.6} r={0.9} fill={MARK_COLOR} />
-    </Svg>
-  );
-}
 
 export function SubHeader({
   title = '헤더제목',
@@ -101,7 +67,7 @@ export function SubHeader({
       />
       <View testID="sub-header-bar" style={[styles.bar, scan ? styles.scanBar : styles.plainBar]}>
         <Pressable accessibilityRole="button" testID="sub-header-back" onPress={onBack} style={styles.back}>
-          <BackArrow color={scan ? COLOR.WHITE : '#787878'} />
+          <Icon name="back" color={scan ? COLOR.WHITE : '#787878'} testID="back-arrow" />
         </Pressable>
         <Text
           style={[
@@ -112,8 +78,8 @@ export function SubHeader({
           {title}
         </Text>
         <View style={styles.marks}>
-          {info && <InfoMark />}
-          {help && <HelpMark />}
+          {info && <Icon name="info" testID="info-icon" style={styles.mark} />}
+          {help && <Icon name="help" testID="help-icon" style={styles.mark} />}
         </View>
         <UpdateProgressStrip />
       </View>

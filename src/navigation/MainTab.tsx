@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon, type IconName } from '../components/icons/Icon';
 import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
 import { eventEmitter } from '../platform/eventEmitter';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
@@ -12,7 +13,6 @@ import { HomeScreen } from '../screens/wallet/HomeScreen';
 import { ExchangeStack } from './ExchangeStack';
 import { NftStack } from './NftStack';
 import type { MainTabParamList } from './routes';
-import { HistoryIcon, HomeIcon, NftIcon, SwapIcon, WalletIcon, type TabIconProps } from './TabIcons';
 import { useBiometricPrompt } from './useBiometricPrompt';
 import { WalletStack } from './WalletStack';
 
@@ -28,7 +28,7 @@ const TAB_ITEM_HEIGHT = 48;
 interface TabSpec {
   name: keyof MainTabParamList;
   component: ComponentType;
-  Icon: ComponentType<TabIconProps>;
+  icon: IconName;
   iconWidth: number;
   iconHeight: number;
   label: string;
@@ -40,7 +40,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'Home',
     component: HomeScreen,
-    Icon: HomeIcon,
+    icon: 'tabHome',
     iconWidth: 17,
     iconHeight: 18,
     label: 'Home',
@@ -49,7 +49,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'ExchangeStack',
     component: ExchangeStack,
-    Icon: SwapIcon,
+    icon: 'tabSwap',
     iconWidth: 16,
     iconHeight: 18,
     label: 'Swap',
@@ -58,7 +58,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'NftStack',
     component: NftStack,
-    Icon: NftIcon,
+    icon: 'tabNft',
     iconWidth: 20,
     iconHeight: 18,
     label: 'NFT',
@@ -67,7 +67,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'History',
     component: HistoryScreen,
-    Icon: HistoryIcon,
+    icon: 'tabHistory',
     iconWidth: 17,
     iconHeight: 17,
     label: 'History',
@@ -76,7 +76,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'WalletStack',
     component: WalletStack,
-    Icon: WalletIcon,
+    icon: 'tabWallet',
     iconWidth: 16,
     iconHeight: 13,
     label: 'Wallet',
@@ -88,7 +88,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSpec }) {
   const open = props['aria-selected'] === true;
-  const { Icon } = tab;
   return (
     <Pressable
       onPress={props.onPress}
@@ -101,6 +100,7 @@ function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSp
     >
       <View style={styles.item}>
         <Icon
+          name={tab.icon}
           color={open ? TAB_COLOR.ICON_OPEN : TAB_COLOR.ICON_OTHER}
           width={tab.iconWidth}
           height={tab.iconHeight}

@@ -8,7 +8,7 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getAppName } from '#/api/api';
+import { useGameName } from '#/api/gameQueries';
 import { showServerMessageToast } from '#/api/showServerMessageToast';
 import { LoadingModal } from '#/components/LoadingModal';
 import type { LinkingParams, RootStackParamList } from '#/navigation/routes';
@@ -36,10 +36,9 @@ interface ShownRequest {
 const INVALID_REQUEST = '00303';
 
 // The name the game's code stands for; "" when the lookup fails (its server text is shown).
-async function gameNameOf(gcd: string): Promise<string> {
+async function gameNameOf(lookUp: (gcd: string) => Promise<string>, gcd: string): Promise<string> {
   try {
-    const name = (await getAppName(gcd)).data?.name;
-    return typeof name === 'string' ? name : '';
+    return await lookUp(gcd);
   } catch (error) {
     logger.warn('game request: the game name lookup failed', { code: errorCode(error) });
     showServerMessageToast(error);
@@ -51,6 +50,7 @@ export function LinkingScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Linking'>>();
   const [{ userState }] = useUserState();
+  const gameName = useGameName();
   const [shown, setShown] = useState<ShownRequest | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const sheetRef = useRef<BottomSheetModal>(null);
@@ -81,7 +81,7 @@ export function LinkingScreen() {
       return;
     }
     let current = true;
-    void gameNameOf(params.gcd ?? '').then((name) => {
+    void gameNameOf(gameName, params.gcd ?? '').then((name) => {
       if (!current) return;
       // The server's name is shown as the game's too, and is held to the same rule as the link's fields.
       if (hasHiddenCharacters(name)) {
@@ -94,7 +94,7 @@ export function LinkingScreen() {
     return () => {
       current = false;
     };
-  }, [navigation, params, presented, userState]);
+  }, [gameName, navigation, params, presented, userState]);
 
   useEffect(() => {
     if (shown !== undefined) sheetRef.current?.present();

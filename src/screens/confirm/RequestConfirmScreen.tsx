@@ -10,6 +10,7 @@ import { CheckShortText } from '../../components/CheckTexts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { toastText } from '../../utils/useToastMessage';
+import { useGameAppName } from '#/api/gameQueries';
 import { CompletionLayout } from '#/components/CompletionLayout';
 import { HISTORY_RESET, returnAfterPurchase, type PurchaseReturn } from './gameReturn';
 
@@ -17,13 +18,14 @@ export function RequestConfirmScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RequestConfirm'>>();
   const { t } = useTranslation();
+  const appNameOf = useGameAppName();
   // One return at a time: a second press while the app name is looked up does nothing.
   const returning = useRef(false);
 
   const onOk = async () => {
     if (returning.current) return;
     returning.current = true;
-    const outcome = await returnAfterPurchase(params).catch((): PurchaseReturn => ({
+    const outcome = await returnAfterPurchase(appNameOf, params).catch((): PurchaseReturn => ({
       kind: 'app-not-opened',
     }));
     navigation.dispatch(CommonActions.reset(HISTORY_RESET));

@@ -1,7 +1,7 @@
 // What the completion screens' OK does besides showing the history: hand the user back to the
-// game that started the request, when a game did.
+// game that started the request, when a game did. The game's app is named by the lookup the
+// screen holds (`useGameAppName`).
 import type { CommonActions } from '@react-navigation/native';
-import { gameAppName } from '../../api/user';
 import { failureOf } from '../../api/failureOf';
 import { LINKING_TYPE, PLATFORM } from '../../constants/constants';
 import type {
@@ -10,7 +10,7 @@ import type {
   TransferCompleteParams,
 } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
-import { gameReturnLink, goBackToPreviousApp } from '../../utils/goBackToPreviousApp';
+import { gameReturnLink, goBackToPreviousApp, type AppNameLookup } from '../../utils/goBackToPreviousApp';
 import { errorCode } from '../../utils/errorCode';
 import { logger } from '../../utils/logger';
 
@@ -23,19 +23,25 @@ export const HISTORY_RESET: Parameters<typeof CommonActions.reset>[0] = {
 const GAME_PLATFORMS: readonly string[] = [PLATFORM.MOBILE, PLATFORM.WEB, PLATFORM.MOBILEWEB];
 
 // Started, never awaited: the history shows at once and the game opens once its name is known.
-function startReturn(params: { gcd?: string; platform?: string; browser?: string }, parts: string[]) {
+function startReturn(
+  appNameOf: AppNameLookup,
+  params: { gcd?: string; platform?: string; browser?: string },
+  parts: string[],
+) {
   const { gcd = '', platform = '', browser = '' } = params;
   if (!GAME_PLATFORMS.includes(platform)) return;
-  goBackToPreviousApp(gameAppName, gcd, browser, platform, ...parts).catch(() => {
+  goBackToPreviousApp(appNameOf, gcd, browser, platform, ...parts).catch(() => {
     logger.warn('completion: the return to the game failed', { platform });
   });
 }
 
-export const startReturnAfterTransfer = (params: TransferCompleteParams = {}): void =>
-  startReturn(params, ['transfer', params.txHash ?? '', params.orderNo ?? '']);
+export const startReturnAfterTransfer = (
+  appNameOf: AppNameLookup,
+  params: TransferCompleteParams = {},
+): void => startReturn(appNameOf, params, ['transfer', params.txHash ?? '', params.orderNo ?? '']);
 
-export const startReturnAfterSwap = (params: SwapCompleteParams = {}): void =>
-  startReturn(params, ['swap', params.txHash ?? '']);
+export const startReturnAfterSwap = (appNameOf: AppNameLookup, params: SwapCompleteParams = {}): void =>
+  startReturn(appNameOf, params, ['swap', params.txHash ?? '']);
 
 /**
  * How the way back after a purchase went: handed back (or none was due); the player is to go back
@@ -51,12 +57,15 @@ export type PurchaseReturn =
  * its browser. Never rejects: the payment is done whatever the return does, so the caller always
  * goes on to the history and tells the player what they must do themselves.
  */
-export async function returnAfterPurchase(params: RequestConfirmParams = {}): Promise<PurchaseReturn> {
+export async function returnAfterPurchase(
+  appNameOf: AppNameLookup,
+  params: RequestConfirmParams = {},
+): Promise<PurchaseReturn> {
   const { gcd = '', platform = '', browser = '', linkingType } = params;
   if (platform !== PLATFORM.MOBILEWEB && platform !== PLATFORM.WEB) {
     let link: string;
     try {
-      link = gameReturnLink(await gameAppName(gcd), ['useToken'], {
+      link = gameReturnLink(await appNameOf(gcd), ['useToken'], {
         tradeId: params.tradeId ?? '',
         txHash: params.txHash ?? '',
         address: params.address ?? '',
@@ -69,6 +78,6 @@ export async function returnAfterPurchase(params: RequestConfirmParams = {}): Pr
     return { kind: 'done' };
   }
   if (linkingType === LINKING_TYPE.QR) return { kind: 'done' };
-  const returned = await goBackToPreviousApp(gameAppName, gcd, browser, platform);
+  const returned = await goBackToPreviousApp(appNameOf, gcd, browser, platform);
   return returned ? { kind: 'done' } : { kind: 'go-to-browser' };
 }

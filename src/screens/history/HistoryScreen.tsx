@@ -24,6 +24,7 @@ import { MAIN_HEADER_HEIGHT, MainHeader } from '#/components/MainHeader';
 import { FailedNotice } from '#/components/FailedNotice';
 import { NoticeBanner, useNoticeBannerRoom } from '#/components/NoticeBanner';
 import { useScrollEvent } from '#/components/useScrollEvent';
+import { Icon, type IconName } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import type { MainTabParamList } from '#/navigation/routes';
 import { eventEmitter } from '#/platform/eventEmitter';
@@ -39,7 +40,6 @@ import { tokenLabel } from '#/utils/tokenLabel';
 import { createHistory, HISTORY_FILTER_ALL, rowSign, type HistoryRow } from './createHistory';
 import { explorerAddress } from './explorerAddress';
 import { HISTORY_DROP_DOWN, HistoryDropDown, type HistoryFilterItem } from './HistoryDropDown';
-import { ChevronIcon, FilterIcon, GameUsedIcon, ReceiveIcon, SendIcon, SwapRowIcon } from './historyIcons';
 import { rowLook, type RowIcon } from './historyRowLook';
 
 const FILTER_BAR_HEIGHT = 48;
@@ -50,11 +50,11 @@ export const HISTORY_BAND_HEIGHT = MAIN_HEADER_HEIGHT + FILTER_BAR_HEIGHT + STRI
 const RED = '#f03c3c';
 const GREEN = '#46aa46';
 
-const ROW_ICONS: Record<RowIcon, () => React.JSX.Element> = {
-  receive: ReceiveIcon,
-  send: SendIcon,
-  swap: SwapRowIcon,
-  'game-used': GameUsedIcon,
+const ROW_ICONS: Readonly<Record<RowIcon, IconName>> = {
+  receive: 'received',
+  send: 'sent',
+  swap: 'swapped',
+  'game-used': 'gameUsed',
 };
 
 function TokenMark({ code }: { code: string }) {
@@ -71,7 +71,6 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
   const { t } = useTranslation();
   const sign = rowSign(row);
   const look = rowLook(row.type, sign);
-  const Icon = look.icon === undefined ? undefined : ROW_ICONS[look.icon];
   const merged = row.token2 !== '';
   const figures = { fontFamily: NUMBER_FACE };
   const openExplorer = () => {
@@ -86,7 +85,7 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
     >
       <View style={styles.line}>
         <View style={styles.title}>
-          {Icon !== undefined && <Icon />}
+          {look.icon !== undefined && <Icon name={ROW_ICONS[look.icon]} testID={`icon-${look.icon}`} />}
           <Text style={[styles.titleText, { fontFamily: t('font:semibold') }]}>
             {look.titleKey === undefined ? row.type : t(look.titleKey)}
           </Text>
@@ -135,7 +134,7 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
           <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.small, styles.txidText]}>
             TxID:{row.txid}
           </Text>
-          <ChevronIcon />
+          <Icon name="smallChevron" />
         </Pressable>
       </View>
     </View>
@@ -275,7 +274,7 @@ export function HistoryScreen() {
       <Animated.View style={[styles.band, { top, transform: [{ translateY: heightToHide }] }]}>
         <MainHeader title="History" />
         <View style={styles.filterBar}>
-          <FilterIcon />
+          <Icon name="filter" testID="icon-filter" />
         </View>
         <View style={styles.strip} />
         <View style={styles.dropDown}>

@@ -7,27 +7,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { NftTradeFee } from './trade/NftTradeFee';
 import { NumberPad } from './trade/NumberPad';
 import { SampleOnlyNote } from './trade/SampleOnlyNote';
 import { tradeRows, type NftTradeInfoRow } from './trade/tradeRows';
-
-const INFO_COLOUR = '#c8c8c8';
-
-function FeeInfoIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7.2} stroke={INFO_COLOUR} strokeWidth={1.4} />
-      <Path d="M8 7.2v4.2" stroke={INFO_COLOUR} strokeWidth={1.5} strokeLinecap="round" />
-      <Circle cx={8} cy={4.8} r={0.95} fill={INFO_COLOUR} />
-    </Svg>
-  );
-}
 
 function PriceRow({ row }: { row: NftTradeInfoRow }) {
   const { t } = useTranslation();
@@ -66,7 +54,7 @@ function AmountRow({ row, last, onInfo }: { row: NftTradeInfoRow; last: boolean;
             onPress={onInfo}
             style={({ pressed }) => [styles.info, pressed && styles.pressed]}
           >
-            <FeeInfoIcon />
+            <Icon name="info" size={14} />
           </Pressable>
         )}
       </View>

@@ -3,12 +3,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { CloseIcon } from '#/components/HeaderIcons';
 import { SubHeader } from '#/components/SubHeader';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { INITIAL_RECENT_WORDS, addRecentWord, removeRecentWord, searchItems } from './nftSearch';
-import { MagnifierIcon } from './nftSearch/MagnifierIcon';
 import { NftSearchItems } from './nftSearch/NftSearchItems';
 import { NftsDropDown } from './nftSearch/NftsDropDown';
 import { NotFoundResult } from './nftSearch/EmptySearchResult';
@@ -30,7 +29,7 @@ export function NftSearchScreen() {
       <SubHeader title={t('00193')} />
       <View style={styles.band}>
         <View style={styles.field}>
-          <MagnifierIcon />
+          <Icon name="searchSmall" />
           <TextInput
             testID="nft-search-input"
             value={query}
@@ -53,7 +52,7 @@ export function NftSearchScreen() {
                 Keyboard.dismiss();
               }}
             >
-              <CloseIcon color="#a0a0a0" size={10} />
+              <Icon name="close" color="#a0a0a0" size={10} />
             </Pressable>
           )}
         </View>

@@ -2,34 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Path } from 'react-native-svg';
-
-function TrashIcon() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Path
-        d="M1.5 3h9M4.5 3V1.8h3V3M2.6 3l.6 7.4h5.6L9.4 3"
-        stroke="#ffffff"
-        strokeWidth={1.1}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function TickIcon() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Path
-        d="m1.8 6.3 2.7 2.6 5.7-5.8"
-        stroke="#ffffff"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+import { Icon } from '#/components/icons/Icon';
 
 export interface NotificationButtonProps {
   title?: string;
@@ -51,7 +24,7 @@ export function NotificationButton({
       onPress={onPress}
       style={[styles.button, width === undefined ? null : { width }]}
     >
-      {trashSvg ? <TrashIcon /> : <TickIcon />}
+      <Icon name={trashSvg ? 'trash' : 'tick'} />
       <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{title}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Icon } from '#/components/icons/Icon';
 import { NewCircleBox } from '../../components/NewCircleBox';
 import { NotificationType } from '../../constants/constants';
 import type { NotificationEntry } from '../../store/notificationStorage';
@@ -16,20 +16,6 @@ const COLOURS = {
   unread: { title: '#282828', body: '#a0a0a0', date: '#a0a0a0', icon: '#ffc83c' },
   read: { title: '#a0a0a0', body: '#c8c8c8', date: '#dcdcdc', icon: '#dcdcdc' },
 } as const;
-
-function StateIcon({ read }: { read: boolean }) {
-  const colour = read ? COLOURS.read.icon : COLOURS.unread.icon;
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Rect x={0.7} y={2} width={10.6} height={8} rx={1.2} stroke={colour} strokeWidth={1.2} />
-      {read ? (
-        <Path d="m3.5 6 1.8 1.7L8.6 4.4" stroke={colour} strokeWidth={1.2} strokeLinecap="round" />
-      ) : (
-        <Path d="m1 2.8 5 3.7 5-3.7" stroke={colour} strokeWidth={1.2} strokeLinejoin="round" />
-      )}
-    </Svg>
-  );
-}
 
 export interface NotificationItemProps {
   notification: NotificationEntry;
@@ -60,7 +46,7 @@ export function NotificationItem({ notification, index, onPressItem }: Notificat
     >
       <View style={styles.titleLine}>
         <View>
-          <StateIcon read={read} />
+          <Icon name={read ? 'mailRead' : 'mailUnread'} color={colours.icon} />
           {!read && <NewCircleBox isActive style={styles.dot} />}
         </View>
         <Text

@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Checkbox } from '#/components/Checkbox';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
-import { Chevron } from './agreement/Chevron';
 import { allGiven, NO_CONSENTS, toggleConsent, type Consents } from './agreement/consents';
 
 const ROW_SLOP = { top: 7, bottom: 7 };
@@ -29,7 +29,7 @@ function ChevronButton({ onPress, testID }: { onPress?: () => void; testID: stri
       onPress={onPress}
       testID={testID}
     >
-      <Chevron />
+      <Icon name="chevron" />
     </TouchableOpacity>
   );
 }

@@ -6,11 +6,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { useBlockScreenCapture } from '#/components/useBlockScreenCapture';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { clipboard } from '#/platform/clipboard';
@@ -23,20 +23,6 @@ import { PHRASE_PAGE_PADDING, PhraseWordGrid } from './mnemonicCreate/PhraseWord
 
 const WARNING_RED = '#ff0000';
 const COPY_COLOR = '#966414';
-
-function CopyIcon() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" testID="copy-icon">
-      <Rect x={5.5} y={5.5} width={9} height={9} rx={1.5} stroke={COPY_COLOR} strokeWidth={1.4} />
-      <Path
-        d="M10.5 3V2.5A1.5 1.5 0 0 0 9 1H2.5A1.5 1.5 0 0 0 1 2.5V9a1.5 1.5 0 0 0 1.5 1.5H3"
-        stroke={COPY_COLOR}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
 
 export function MnemonicCreateScreen() {
   const { t } = useTranslation();
@@ -74,7 +60,7 @@ export function MnemonicCreateScreen() {
         <Text style={[styles.warning, { fontFamily: t('font:medium') }]}>{t('00047')}</Text>
         <PhraseWordGrid words={mnemonicArray} />
         <Pressable accessibilityRole="button" onPress={() => void onCopy()} style={styles.copy}>
-          <CopyIcon />
+          <Icon name="copyPhrase" color={COPY_COLOR} testID="copy-icon" />
           <Text style={[styles.copyText, { fontFamily: t('font:semibold') }]}>{t('00048')}</Text>
         </Pressable>
         <Text style={[styles.label, { fontFamily: t('font:semibold') }]}>{t('00296')}</Text>

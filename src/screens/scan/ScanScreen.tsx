@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubHeader } from '#/components/SubHeader';
+import { Icon } from '#/components/icons/Icon';
 import type { RootStackParamList } from '#/navigation/routes';
 import { imagePicker } from '#/platform/imagePicker';
 import { QrCameraView } from '#/platform/qrCamera';
@@ -16,7 +17,6 @@ import { vibration } from '#/platform/vibration';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
-import { AimMark, CornerMark, PhotoIcon } from './ScanMarks';
 
 // Fixed texts of the scanner, the same in every language.
 const TITLE = 'Scan QR Code';
@@ -72,18 +72,18 @@ export function ScanScreen() {
       <SubHeader title={TITLE} scan enTitle />
       <View style={[styles.frame, { height: frameHeight }]} pointerEvents="none">
         <View style={[styles.corner, styles.top, styles.left]}>
-          <CornerMark corner="topLeft" />
+          <Icon name="cornerTopLeft" />
         </View>
         <View style={[styles.corner, styles.top, styles.right]}>
-          <CornerMark corner="topRight" />
+          <Icon name="cornerTopRight" />
         </View>
         <View style={[styles.corner, styles.bottom, styles.left]}>
-          <CornerMark corner="bottomLeft" />
+          <Icon name="cornerBottomLeft" />
         </View>
         <View style={[styles.corner, styles.bottom, styles.right]}>
-          <CornerMark corner="bottomRight" />
+          <Icon name="cornerBottomRight" />
         </View>
-        <AimMark />
+        <Icon name="aim" testID="scan-aim" />
       </View>
       <View style={styles.band}>
         <Pressable
@@ -93,7 +93,7 @@ export function ScanScreen() {
           style={styles.photoButton}
           testID="scan-photo"
         >
-          <PhotoIcon />
+          <Icon name="photo" />
         </Pressable>
         <Text style={styles.caption}>{PHOTO}</Text>
       </View>

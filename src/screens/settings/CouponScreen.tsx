@@ -10,9 +10,9 @@ import { dismissKeyboardOutsideFields } from '#/components/dismissKeyboardOutsid
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { CouponConfirm } from './coupon/CouponConfirm';
-import { PasteIcon } from './SettingIcons';
 
 export function CouponScreen() {
   const { t } = useTranslation();
@@ -46,7 +46,7 @@ export function CouponScreen() {
               style={[styles.input, { fontFamily: t('font:medium') }]}
               testID="coupon-input"
             />
-            <PasteIcon />
+            <Icon name="paste" />
           </View>
         </View>
       </TouchableWithoutFeedback>

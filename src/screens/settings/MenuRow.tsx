@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { ChevronIcon } from './SettingIcons';
+import { Icon } from '#/components/icons/Icon';
 
 export const ROW_BACKGROUNDS = ['#fafafa', '#ffffff'] as const;
 
@@ -32,7 +32,7 @@ export function MenuRow({ index, title, onPress, icon, accessory, testID }: Menu
     >
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
-      {accessory ?? <ChevronIcon />}
+      {accessory ?? <Icon name="menuChevron" testID="chevron" />}
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { signOut } from '#/api/googleAuth';
 import { UserStates, useUserState } from '#/store/userContext';
 import { TextBanner } from '#/components/TextBanner';
 import { SubHeader } from '#/components/SubHeader';
+import { Icon } from '#/components/icons/Icon';
 import { __TEST__ } from '#/constants/buildConfig';
 import { COLOR, CONFIRM_TYPE } from '#/constants/constants';
 import type { RootStackParamList, SecretRevealRequest } from '#/navigation/routes';
@@ -18,16 +19,6 @@ import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { MenuRow } from './MenuRow';
-import {
-  AutoLoginIcon,
-  BiometricsIcon,
-  CurrencyIcon,
-  KeyIcon,
-  LanguageIcon,
-  LogoutIcon,
-  PhraseIcon,
-  PinIcon,
-} from './SettingIcons';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -78,22 +69,22 @@ export function SettingScreen() {
   };
 
   const rows: SettingRow[] = [
-    { title: t('00072'), icon: <LanguageIcon />, press: () => navigation.navigate('Language') },
-    { title: t('00073'), icon: <CurrencyIcon />, press: () => navigation.navigate('MonetaryUnit') },
+    { title: t('00072'), icon: <Icon name="language" />, press: () => navigation.navigate('Language') },
+    { title: t('00073'), icon: <Icon name="currency" />, press: () => navigation.navigate('MonetaryUnit') },
     {
       title: t('00078'),
-      icon: <PhraseIcon />,
+      icon: <Icon name="phrase" />,
       press: () => confirmWithPin({ type: CONFIRM_TYPE.SECRET_RECOVERY_PHRASE, userAddress: address }),
     },
-    { title: t('00080'), icon: <BiometricsIcon />, press: () => navigation.navigate('Biometrics') },
-    { title: t('00081'), icon: <PinIcon />, press: () => navigation.navigate('ChangePin') },
+    { title: t('00080'), icon: <Icon name="biometrics" />, press: () => navigation.navigate('Biometrics') },
+    { title: t('00081'), icon: <Icon name="pin" />, press: () => navigation.navigate('ChangePin') },
     {
       title: t('00453'),
-      icon: <KeyIcon />,
+      icon: <Icon name="key" />,
       press: () => confirmWithPin({ type: CONFIRM_TYPE.PRIVATE_KEY, userAddress: address }),
     },
-    { title: t('00454'), icon: <AutoLoginIcon />, press: () => navigation.navigate('WhiteList') },
-    { title: t('00082'), icon: <LogoutIcon />, press: askLogOut },
+    { title: t('00454'), icon: <Icon name="autoLogin" />, press: () => navigation.navigate('WhiteList') },
+    { title: t('00082'), icon: <Icon name="logout" />, press: askLogOut },
   ];
 
   return (

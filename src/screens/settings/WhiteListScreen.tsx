@@ -6,11 +6,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useUserState } from '#/store/userContext';
 import { SubHeader } from '#/components/SubHeader';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { useWhitelist } from '#/store/useWhitelist';
 import type { WhitelistItem } from '#/store/whitelistStorage';
 import { rowBackground } from './MenuRow';
-import { RemoveIcon } from '#/components/RemoveIcon';
 
 // This page's title has no translation: it reads the same in every language.
 const TITLE = '자동 로그인 관리';
@@ -52,7 +52,7 @@ export function WhiteListScreen() {
         style={styles.remove}
         testID="whitelist-remove"
       >
-        <RemoveIcon />
+        <Icon name="remove" />
       </Pressable>
     </View>
   );

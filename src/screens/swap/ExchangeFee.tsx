@@ -5,34 +5,11 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { NUMBER_FACE } from '#/components/numberFace';
 import { tokenLabel } from '#/utils/tokenLabel';
 import type { SwapValues } from '#/navigation/routes';
+import { Icon } from '#/components/icons/Icon';
 import { MinMaxAmount, PriceImpact, SlippageSettingForm, SwapFee } from './swapSheets';
-
-function InfoMark() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Circle cx={7} cy={7} r={6} stroke="#c8c8c8" strokeWidth={1.2} />
-      <Path d="M7 6.2v3.6M7 4.2v.3" stroke="#c8c8c8" strokeWidth={1.3} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function FlipMark() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M2 5h9.5M9.5 3l2 2-2 2M12 9H2.5M4.5 7l-2 2 2 2"
-        stroke="#a0a0a0"
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 interface DetailRowProps {
   title: string;
@@ -54,7 +31,7 @@ function DetailRow({ title, testID, onInfo, children }: DetailRowProps) {
           hitSlop={8}
           onPress={onInfo}
         >
-          <InfoMark />
+          <Icon name="infoSmall" />
         </Pressable>
       </View>
       <View style={styles.valueBox} testID={testID}>
@@ -109,7 +86,7 @@ export function ExchangeFee({ values, updateValues }: ExchangeFeeProps) {
             hitSlop={8}
             onPress={() => updateValues({ amountOut: values.amountOut }, true)}
           >
-            <FlipMark />
+            <Icon name="flip" />
           </Pressable>
         </View>
         <Text testID="price" style={[styles.price, { fontFamily: NUMBER_FACE }]}>

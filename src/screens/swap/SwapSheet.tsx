@@ -5,20 +5,12 @@ import { useMemo, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Path } from 'react-native-svg';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
+import { Icon } from '#/components/icons/Icon';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
-
-function CloseMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d="m3 3 10 10M13 3 3 13" stroke="#505050" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 export interface SwapSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -52,7 +44,7 @@ export function SwapSheet({ sheetRef, height, title, testID, children }: SwapShe
             onPress={() => sheetRef.current?.dismiss()}
             style={styles.side}
           >
-            <CloseMark />
+            <Icon name="closeLight" />
           </Pressable>
         </View>
         {children}

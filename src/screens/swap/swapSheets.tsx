@@ -5,9 +5,9 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { SheetParagraph, SwapSheet } from './SwapSheet';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
@@ -98,15 +98,6 @@ export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: 
   );
 }
 
-function WarningMark() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Circle cx={8} cy={8} r={7} stroke="#ff0000" strokeWidth={1.3} />
-      <Path d="M8 4.5v4.2M8 11v.4" stroke="#ff0000" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState('0.5%');
@@ -146,7 +137,7 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
           style={[styles.input, medium]}
         />
         <Text style={[styles.percent, medium]}>%</Text>
-        <WarningMark />
+        <Icon name="warning" />
       </View>
       <Text style={[styles.warning, medium]}>{t('00181')}</Text>
       <View style={styles.grow} />

@@ -2,7 +2,6 @@
 // under a header that slides away as the content scrolls.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files only through require */
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,8 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tokenKeys, useWalletAddress } from '../../api/tokenQueries';
-import { getTokens } from '../../api/user';
+import { useRefreshTokens } from '../../api/tokenQueries';
 import { useSwapList } from '../../api/useSwapList';
 import { Banner, bannerHeight } from '../../components/Banner';
 import { LoadingModal } from '../../components/LoadingModal';
@@ -63,8 +61,7 @@ const HOME_BANNERS: readonly ImageSourcePropType[] = [require('../../assets/imag
 
 export function HomeScreen() {
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const address = useWalletAddress();
+  const refreshTokens = useRefreshTokens();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -83,13 +80,12 @@ export function HomeScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      const reply = await getTokens();
-      setTokens(sortTokens(reply.data, ['kvrt', 'kavax']));
+      const fetched = await refreshTokens();
+      setTokens(sortTokens(fetched, ['kvrt', 'kavax']));
     } catch (error) {
       logger.warn(`home: token refresh failed (${errorCode(error)})`);
     } finally {
       setRefreshing(false);
-      void queryClient.invalidateQueries({ queryKey: tokenKeys.list(address) });
     }
   };
 

@@ -10,14 +10,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { getServerMessage } from '#/api/apiError';
-import { getBuyInfo } from '#/api/purchase';
-import { priceInfoQuery } from '#/api/purchaseQueries';
+import { failureOf } from '#/api/failureOf';
+import { buyInfoQuery, priceInfoQuery } from '#/api/purchaseQueries';
 import { useTokens, useWalletAddress } from '#/api/tokenQueries';
 import { AmountField } from '#/components/AmountField';
 import { LoadingModal } from '#/components/LoadingModal';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR, TOKEN_NAME } from '#/constants/constants';
 import type { WalletStackParamList } from '#/navigation/routes';
 import { getToken } from '#/utils/getToken';
@@ -25,7 +25,6 @@ import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
 import { toNumberFormat } from '#/utils/toNumberFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
-import { PaysForIcon } from './tokenBuy/BuyIcons';
 import { WrongDeposit, ZentaBuyingCharges } from './tokenBuy/buySheets';
 import { AMOUNT_ROW_HEIGHT, CoinBox } from './tokenBuy/CoinBox';
 import { MethodDropDown } from './tokenBuy/MethodDropDown';
@@ -75,7 +74,7 @@ export function TokenBuyScreen() {
     queryClient.fetchQuery(priceInfoQuery(address, query.token, query.amount)).then(
       (data) => dispatch({ type: 'reply', run, query, data }),
       (error: unknown) => {
-        if (run === newestRun.current) showToast({ messageKey: getServerMessage(error) });
+        if (run === newestRun.current) showToast({ messageKey: failureOf(error).serverMessage });
         dispatch({ type: 'failure', run });
       },
     );
@@ -107,8 +106,9 @@ export function TokenBuyScreen() {
     buyingNow.current = true;
     setBuying(true);
     const asked = { token: method, amount };
-    getBuyInfo(asked.token, askedAmount(asked.amount))
-      .then(({ data }) => {
+    queryClient
+      .fetchQuery(buyInfoQuery(address, asked.token, askedAmount(asked.amount)))
+      .then((data) => {
         navigation.navigate('TokenBuyConfirm', {
           amount: asked.amount,
           token: asked.token,
@@ -116,7 +116,7 @@ export function TokenBuyScreen() {
           randomMemo: replyText(data.randomMemo),
         });
       })
-      .catch((error: unknown) => showToast({ messageKey: getServerMessage(error) }))
+      .catch((error: unknown) => showToast({ messageKey: failureOf(error).serverMessage }))
       .finally(() => {
         buyingNow.current = false;
         setBuying(false);
@@ -171,7 +171,7 @@ export function TokenBuyScreen() {
           </View>
 
           <View style={styles.paysFor}>
-            <PaysForIcon />
+            <Icon name="paysFor" />
           </View>
 
           <Text style={[styles.title, semibold]}>{t('00143')}</Text>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useUserToken } from '../../api/tokenQueries';
-import { ChevronIcon } from '../../components/HeaderIcons';
+import { Icon } from '../../components/icons/Icon';
 import { SubHeader } from '../../components/SubHeader';
 import { TOKEN_FULL_NAME } from '../../constants/constants';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -55,18 +55,29 @@ export function TokenDetailScreen() {
           </Text>
         </View>
       </View>
-      {[
-        { title: t('00119'), open: () => navigation.navigate('TokenReceive', { currency: code }) },
-        { title: t('00120'), open: () => navigation.navigate('TokenTransfer', { currency: code }) },
-      ].map((row, index) => (
+      {(
+        [
+          {
+            title: t('00119'),
+            icon: 'deposit',
+            open: () => navigation.navigate('TokenReceive', { currency: code }),
+          },
+          {
+            title: t('00120'),
+            icon: 'withdraw',
+            open: () => navigation.navigate('TokenTransfer', { currency: code }),
+          },
+        ] as const
+      ).map((row, index) => (
         <Pressable
           key={row.title}
           accessibilityRole="button"
           onPress={row.open}
           style={[styles.row, { backgroundColor: index === 0 ? '#fafafa' : '#ffffff' }]}
         >
+          <Icon name={row.icon} testID={`token-detail-icon-${row.icon}`} />
           <Text style={[styles.rowTitle, { fontFamily: t('font:medium') }]}>{row.title}</Text>
-          <ChevronIcon />
+          <Icon name="chevron" />
         </Pressable>
       ))}
     </View>
@@ -87,8 +98,7 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rowTitle: { fontSize: 14, color: '#282828' },
+  rowTitle: { flex: 1, marginLeft: 12, fontSize: 14, color: '#282828' },
 });

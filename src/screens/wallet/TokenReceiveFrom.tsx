@@ -7,9 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 import { BulletPointLine } from '../../components/BulletPointLine';
-import { CloseIcon } from '../../components/HeaderIcons';
+import { Icon } from '../../components/icons/Icon';
 import { COLOR } from '../../constants/constants';
 import { clipboard } from '../../platform/clipboard';
 import { permissions } from '../../platform/permissions';
@@ -34,33 +33,6 @@ export interface ReceiveOption {
 }
 
 const NOTICE_RED = '#dc1e1e';
-
-function CopyIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Rect x={4.2} y={4.2} width={8.6} height={8.6} rx={1.4} stroke="#a0a0a0" strokeWidth={1.2} />
-      <Path
-        d="M9.8 2.6V2a.8.8 0 0 0-.8-.8H2a.8.8 0 0 0-.8.8v7c0 .44.36.8.8.8h.6"
-        stroke="#a0a0a0"
-        strokeWidth={1.2}
-      />
-    </Svg>
-  );
-}
-
-function SaveIcon() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M10 3v9m0 0 3.6-3.6M10 12 6.4 8.4M3.5 13.5V16h13v-2.5"
-        stroke="#282828"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export interface TokenReceiveFromProps {
   option: ReceiveOption;
@@ -118,7 +90,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
               onPress={onClose}
               style={styles.close}
             >
-              <CloseIcon />
+              <Icon name="close" />
             </Pressable>
           </View>
           <Text style={[styles.desc, { fontFamily: t('font:medium') }]}>{option.desc}</Text>
@@ -134,7 +106,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                   onPress={() => void saveToCameraRoll()}
                   style={styles.save}
                 >
-                  <SaveIcon />
+                  <Icon name="save" />
                 </Pressable>
               </>
             ) : option.failed === true ? (
@@ -172,7 +144,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
               >
                 {adress}
               </Text>
-              <CopyIcon />
+              <Icon name="copyAddress" />
             </Pressable>
           )}
           <View style={styles.notices}>

@@ -17,6 +17,7 @@ import { NUMBER_FACE } from '#/components/numberFace';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { TokenDropDown } from '#/components/TokenDropDown';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
@@ -24,7 +25,6 @@ import { hasPermission } from '#/utils/hasPermission';
 import { tokenLabel } from '#/utils/tokenLabel';
 import { AddressSelect, type AddressSelectHandle } from './tokenTransfer/AddressSelect';
 import { NetworkDropDown } from './tokenTransfer/NetworkDropDown';
-import { AddressBookIcon, InfoIcon, ScanIcon } from './tokenTransfer/TransferIcons';
 import { TransferFee, TransferRestriction } from './tokenTransfer/TransferNotices';
 import { useTransferForm } from './tokenTransfer/useTransferForm';
 import { NO_MEMBER, scannedAddress } from './transferForm';
@@ -128,7 +128,7 @@ export function TokenTransferScreen() {
             onPress={() => openSheet(restrictionRef.current)}
             style={styles.info}
           >
-            <InfoIcon />
+            <Icon name="info" />
           </Pressable>
         </View>
         <Text style={[styles.title, semibold]}>{t('00134')}</Text>
@@ -146,7 +146,7 @@ export function TokenTransferScreen() {
                 onPress={() => openSheet(pickerRef.current)}
                 hitSlop={6}
               >
-                <AddressBookIcon />
+                <Icon name="addressBook" />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -156,7 +156,7 @@ export function TokenTransferScreen() {
                 hitSlop={6}
                 style={styles.scan}
               >
-                <ScanIcon />
+                <Icon name="scanLarge" />
               </Pressable>
             </View>
           )}
@@ -184,7 +184,7 @@ export function TokenTransferScreen() {
             onPress={() => openSheet(feeRef.current)}
             style={styles.info}
           >
-            <InfoIcon />
+            <Icon name="info" />
           </Pressable>
         </View>
         <AmountBox value={form.values.fee} label={label} grey testID="fee" />

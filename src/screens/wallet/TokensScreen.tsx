@@ -1,13 +1,13 @@
 // The wallet's first top tab: every token with its balance and value, kept in the user record too.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNoticeBannerRoom } from '#/components/NoticeBanner';
 import { Text } from '#/components/Text';
-import { tokenKeys, tokensQuery, useWalletAddress } from '../../api/tokenQueries';
-import { getTokens, type TokenBalance } from '../../api/user';
+import { tokensQuery, useRefreshTokens, useWalletAddress } from '../../api/tokenQueries';
+import type { TokenBalance } from '../../api/user';
 import { COLOR } from '../../constants/constants';
 import type { WalletTabParamList } from '../../navigation/routes';
 import { useUserState } from '../../store/userContext';
@@ -27,7 +27,7 @@ export function TokensScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WalletTabParamList, 'Tokens'>>();
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
+  const refreshTokens = useRefreshTokens();
   const address = useWalletAddress();
   const [, setUser] = useUserState();
   const unit = useShownUnit();
@@ -61,12 +61,11 @@ export function TokensScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      show(sorted((await getTokens()).data));
+      show(sorted(await refreshTokens()));
     } catch (error) {
       logger.warn(`tokens: refresh failed (${errorCode(error)})`);
     } finally {
       setRefreshing(false);
-      void queryClient.invalidateQueries({ queryKey: tokenKeys.list(address) });
     }
   };
 

@@ -1,9 +1,9 @@
 // The wallet tab over the stand-in server: the total in the shown unit, the token list, the
 // folding top area, and the token detail.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { settle } from '../../../test/renderApp';
-import { FIXTURE_ADDRESS, renderScreen, standInServer } from '../../../test/renderScreen';
+import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen, standInServer } from '../../../test/renderScreen';
 import type { TokenBalance } from '../../api/user';
 import { i18n } from '../../i18n/i18n';
 import { setUnit } from '../../store/settingsSlice';
@@ -102,6 +102,28 @@ test('the wallet tab pressed again unfolds the top area', async () => {
   await view.user.press(screen.getByTestId('tab-WalletStack'));
   await waitOutTheFold(true);
   expect(screen.getByTestId('wallet-header-copy')).toBeTruthy();
+});
+
+test('pull-to-refresh shows the new balances and keeps them in the record; a failed one keeps the list', async () => {
+  const view = await renderScreen('Tokens', undefined, { tokens: TOKENS });
+  const player = view.server.state.userByEmail(FIXTURE_EMAIL);
+  if (player === undefined) throw new Error('no player');
+  const refresher = () => within(screen.getByTestId('tokens-list')).UNSAFE_getByType(RefreshControl);
+  const pull = async () => {
+    fireEvent(refresher(), 'refresh');
+    await settle();
+  };
+
+  player.tokens = [token('TVG', '7', '1', '1'), token('KVRT', '2', '1', '1')];
+  await pull();
+  expect(shownRows()).toEqual(['KVRT', 'TVG']);
+  expect(screen.getByTestId('tokens-row-TVG')).toHaveTextContent('7 TVG≈ 1 USD');
+  expect(view.userRecord().tokens?.map(({ currency }) => currency)).toEqual(['KVRT', 'TVG']);
+
+  view.server.failNext('user/tokens', '잘못된 요청');
+  await pull();
+  expect(refresher().props.refreshing).toBe(false);
+  expect(shownRows()).toEqual(['KVRT', 'TVG']);
 });
 
 test('a token row opens its detail, with the value in the unit and the two ways on', async () => {

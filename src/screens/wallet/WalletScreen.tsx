@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Icon } from '#/components/icons/Icon';
 import { MainHeader } from '../../components/MainHeader';
 import { NoticeBanner } from '../../components/NoticeBanner';
 import { eventEmitter } from '../../platform/eventEmitter';
@@ -22,31 +22,6 @@ export const EXPANDED_HEIGHT = 215;
 export const COLLAPSED_HEIGHT = 87;
 const FOLD_MS = 200;
 export const SETTLE_MS = 100;
-
-function UnitIcon({ unit }: { unit: string }) {
-  if (unit === 'USD') {
-    return (
-      <Svg width={9} height={16} viewBox="0 0 9 16" fill="none" testID="unit-icon-USD">
-        <Path
-          d="M7.6 4.2C7.1 3 6 2.4 4.5 2.4 2.7 2.4 1.4 3.3 1.4 4.7c0 3.2 6.3 1.7 6.3 5.9 0 1.5-1.4 2.6-3.3 2.6-1.7 0-2.9-.7-3.4-2M4.5 0.8v14.4"
-          stroke="#282828"
-          strokeWidth={1.3}
-          strokeLinecap="round"
-        />
-      </Svg>
-    );
-  }
-  return (
-    <Svg width={14} height={12} viewBox="0 0 14 12" fill="none" testID="unit-icon-KRW">
-      <Path
-        d="m0.8 1 2.7 10 3.5-10 3.5 10L13.2 1M0.5 5h13M0.5 7.4h13"
-        stroke="#282828"
-        strokeWidth={1.2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export function WalletScreen() {
   const navigation = useNavigation();
@@ -126,7 +101,11 @@ export function WalletScreen() {
             <View style={styles.card}>
               <Text style={[styles.cardLabel, { fontFamily: t('font:medium') }]}>{t('00118')}</Text>
               <View style={styles.totalLine}>
-                <UnitIcon unit={unit} />
+                {unit === 'USD' ? (
+                  <Icon name="dollar" testID="unit-icon-USD" />
+                ) : (
+                  <Icon name="won" testID="unit-icon-KRW" />
+                )}
                 <Text testID="wallet-total" style={[styles.total, { fontFamily: 'Montserrat-SemiBold' }]}>
                   {totalValue(tokens, unit)}
                 </Text>

@@ -8,8 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useGameAppName, useGameLogin } from '#/api/gameQueries';
 import { showServerMessageToast } from '#/api/showServerMessageToast';
-import { gameAppName, qrLogin } from '#/api/user';
 import { SettleGate, useSettled } from '#/components/SettleGate';
 import { SheetHeader } from '#/components/SheetHeader';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
@@ -60,6 +60,8 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const { top, bottom } = useSafeAreaInsets();
   const [{ address = '' }] = useUserState();
   const { add } = useWhitelist();
+  const { run: logIn } = useGameLogin();
+  const appNameOf = useGameAppName();
   const [position, setPosition] = useState(CLOSED);
   const [autoLogin, setAutoLogin] = useState(false);
   // Confirm takes no press until the sheet has been open a moment.
@@ -88,15 +90,10 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
   const confirmLogin = useCallback(async () => {
     setLoading(true);
     try {
-      await qrLogin({ gcd: request.gcd ?? '', qid: request.qid ?? '' });
+      await logIn({ gcd: request.gcd ?? '', qid: request.qid ?? '' });
       if (autoLogin) void add({ address, newItem: buildWhitelistItem(request, formatDatetime()) });
       if (returnsToGame(request)) {
-        const returned = await goBackToPreviousApp(
-          gameAppName,
-          request.gcd,
-          request.browser,
-          request.platform,
-        );
+        const returned = await goBackToPreviousApp(appNameOf, request.gcd, request.browser, request.platform);
         if (!returned) alert.show(t('00439'), '', [{ text: t('00026') }]);
       }
     } catch (error) {
@@ -106,7 +103,7 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
       setLoading(false);
       finish();
     }
-  }, [add, address, autoLogin, finish, request, setLoading, t]);
+  }, [add, address, appNameOf, autoLogin, finish, logIn, request, setLoading, t]);
 
   const confirm = useCallback(() => {
     if (confirming.current) return;

@@ -3,11 +3,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { CopyIcon } from '#/components/CopyClipboardBox';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
+import { Icon } from '#/components/icons/Icon';
 import type { NftTradeAddressRow } from '../nftSamples';
 
 export function TradeHistoryItem({ historyItem }: { historyItem: readonly NftTradeAddressRow[] }) {
@@ -35,7 +35,7 @@ export function TradeHistoryItem({ historyItem }: { historyItem: readonly NftTra
             <Text numberOfLines={1} style={[styles.address, { fontFamily: t('font:medium') }]}>
               {row.adress}
             </Text>
-            <CopyIcon color="#a0a0a0" />
+            <Icon name="copy" color="#a0a0a0" testID="copy-icon" />
           </Pressable>
         </View>
       ))}

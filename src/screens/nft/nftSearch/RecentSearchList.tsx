@@ -3,7 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { CloseIcon } from '#/components/HeaderIcons';
+import { Icon } from '#/components/icons/Icon';
 import type { RecentSearchWord } from '../nftSearch';
 import { EmptyKeywordResult } from './EmptySearchResult';
 
@@ -27,7 +27,7 @@ export function RecentSearchItem({ id, text, onRemove, grey }: RecentSearchItemP
         onPress={() => onRemove(id)}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <CloseIcon color="#a0a0a0" size={10} />
+        <Icon name="close" color="#a0a0a0" size={10} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/components/Text';
 import { COLOR } from '#/constants/constants';
-import { MagnifierIcon } from './MagnifierIcon';
+import { Icon } from '#/components/icons/Icon';
 
 export function SearchFormButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
@@ -14,7 +14,7 @@ export function SearchFormButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
-      <MagnifierIcon />
+      <Icon name="searchSmall" />
       <Text numberOfLines={1} style={[styles.text, { fontFamily: t('font:medium') }]}>
         {t('00191')}
       </Text>

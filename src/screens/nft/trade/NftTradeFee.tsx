@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
-import { CloseIcon } from '#/components/HeaderIcons';
+import { Icon } from '#/components/icons/Icon';
 import type { TranslationKey } from '#/i18n/translations';
 
 const SNAP_POINTS = [448, 448];
@@ -48,7 +48,7 @@ export function NftTradeFee({
             onPress={() => bottomSheetModalRef.current?.dismiss()}
             style={styles.close}
           >
-            <CloseIcon size={16} />
+            <Icon name="close" size={16} />
           </Pressable>
         </View>
         <Text style={[styles.description, { fontFamily: t('font:medium') }]}>{t('00225')}</Text>

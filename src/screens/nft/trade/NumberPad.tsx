@@ -1,29 +1,7 @@
 // The sale form's number pad. A price cannot be typed yet: the keys change nothing.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Icon } from '#/components/icons/Icon';
 import { NumberPadItem } from './NumberPadItem';
-
-function PointIcon() {
-  return (
-    <Svg width={5} height={5} viewBox="0 0 5 5">
-      <Circle cx={2.5} cy={2.5} r={2.5} fill="#282828" />
-    </Svg>
-  );
-}
-
-function EraseIcon() {
-  return (
-    <Svg width={26} height={20} viewBox="0 0 26 20" fill="none">
-      <Path
-        d="M8 1h16a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H8L1 10l7-9Z"
-        stroke="#282828"
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path d="m12 6 8 8m0-8-8 8" stroke="#282828" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 const DIGIT_ROWS = [
   ['1', '2', '3'],
@@ -42,9 +20,9 @@ export function NumberPad() {
         </View>
       ))}
       <View style={styles.row}>
-        <NumberPadItem svg={<PointIcon />} dotSvg />
+        <NumberPadItem svg={<Icon name="padPoint" />} dotSvg />
         <NumberPadItem num="0" hasMarginHorizontal />
-        <NumberPadItem svg={<EraseIcon />} />
+        <NumberPadItem svg={<Icon name="padErase" />} />
       </View>
     </View>
   );

@@ -3,9 +3,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { AmountField, AmountReadout } from '#/components/AmountField';
 import { TokenDropDown } from '#/components/TokenDropDown';
+import { Icon } from '#/components/icons/Icon';
 import type { SwapValues } from '#/navigation/routes';
 import type { TokenDropDownItem } from '#/utils/getTokenDropDownItems';
 import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
@@ -14,21 +14,6 @@ import { SlippageSetting } from '../ExchangeFee';
 
 const RED = '#ff0000';
 const DROP_DOWN_ROOM = 40;
-
-function SwitchMark() {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
-      <Circle cx={24} cy={24} r={20} fill="#ffc83c" />
-      <Path
-        d="M19 15v18M15 29l4 4 4-4M29 33V15M25 19l4-4 4 4"
-        stroke="#ffffff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 export interface TokenInfoBoxProps {
   slippage?: boolean;
@@ -106,7 +91,7 @@ export function TokenInfoBox({
         </View>
         {exchangeSvg && (
           <Pressable accessibilityRole="button" testID="swap-switch" onPress={onSwitch} style={styles.switch}>
-            <SwitchMark />
+            <Icon name="swapSwitch" />
           </Pressable>
         )}
       </View>

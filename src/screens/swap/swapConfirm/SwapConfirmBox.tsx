@@ -2,25 +2,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import Svg, { Path } from 'react-native-svg';
 import type { SwapConfirmParams } from '#/navigation/routes';
 import { icon } from '#/utils/icon';
 import { tokenLabel } from '#/utils/tokenLabel';
+import { Icon } from '#/components/icons/Icon';
 import { SlippageSetting } from '../ExchangeFee';
-
-function DownMark() {
-  return (
-    <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
-      <Path
-        d="M24 14v20M17 27l7 7 7-7"
-        stroke="#dcdcdc"
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 function TokenLine({ code, amount, testID }: { code: string; amount: string; testID: string }) {
   const { t } = useTranslation();
@@ -53,7 +39,7 @@ export function SwapConfirmBox({
       </View>
       <TokenLine code={values.fromToken} amount={values.amountIn} testID="confirm-from" />
       <View style={styles.mark}>
-        <DownMark />
+        <Icon name="swapDown" />
       </View>
       <Text style={[styles.title, font]}>{t('00175')}</Text>
       <TokenLine code={values.toToken} amount={values.amountOut} testID="confirm-to" />

@@ -2,7 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { NOTICE_RED, NoticeIcon } from './BuyIcons';
+import { Icon } from '#/components/icons/Icon';
+
+const NOTICE_RED = '#dc1e1e';
 
 export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
   const { t } = useTranslation();
@@ -17,7 +19,7 @@ export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
         style={styles.notice}
       >
         <Text style={[styles.noticeText, { fontFamily: t('font:medium') }]}>{t('00138')}</Text>
-        <NoticeIcon />
+        <Icon name="notice" />
       </Pressable>
     </View>
   );

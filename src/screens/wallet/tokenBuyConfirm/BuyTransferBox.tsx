@@ -3,12 +3,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { CopyIcon } from '#/components/CopyClipboardBox';
 import { tEnglish } from '#/i18n/i18n';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';
 import { logger } from '#/utils/logger';
 import { useToastMessage } from '#/utils/useToastMessage';
+import { Icon } from '#/components/icons/Icon';
 import { Method } from '../tokenBuyForm';
 import { AMOUNT_ROW_HEIGHT, CoinBox } from '../tokenBuy/CoinBox';
 
@@ -47,7 +47,7 @@ function CopyLine({ text, testID }: { text: string; testID: string }) {
         onPress={copy}
         hitSlop={10}
       >
-        <CopyIcon color={COPY_YELLOW} width={13.4} height={16} />
+        <Icon name="copy" color={COPY_YELLOW} width={13.4} height={16} testID="copy-icon" />
       </Pressable>
     </View>
   );

@@ -1,19 +1,21 @@
 // The member search of the destination picker: one search half a second after the last change of
 // the query (the empty query too), the first 20 members shown in Kx form.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { failureOf } from '#/api/failureOf';
+import { memberSearchQuery } from '#/api/memberQueries';
+import { useWalletAddress } from '#/api/tokenQueries';
 import { Text } from '#/components/Text';
-import { getServerMessage } from '#/api/apiError';
-import { searchAddressByNickname } from '#/api/user';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { cleanAddressText } from '#/utils/cleanAddressText';
 import { toAddressFormat } from '#/utils/toAddressFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { Separator, type AddressListProps } from './addressRows';
-import { MagnifierIcon } from './TransferIcons';
 
 export const SEARCH_DELAY_MS = 500;
 export const MAX_SEARCH_ROWS = 20;
@@ -26,6 +28,8 @@ interface Member {
 export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   const { t } = useTranslation();
   const showToast = useToastMessage();
+  const queryClient = useQueryClient();
+  const walletAddress = useWalletAddress();
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Member[]>([]);
   const searchNumber = useRef(0);
@@ -33,15 +37,15 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   const fetchData = useCallback(async () => {
     const number = ++searchNumber.current;
     try {
-      const reply = await searchAddressByNickname(query);
+      const members = await queryClient.fetchQuery(memberSearchQuery(walletAddress, query));
       if (number !== searchNumber.current) return;
-      setResults(Array.isArray(reply.data) ? reply.data : []);
+      setResults(members);
     } catch (error) {
       if (number !== searchNumber.current) return;
       setResults([]);
-      showToast({ messageKey: getServerMessage(error) ?? '' });
+      showToast({ messageKey: failureOf(error).serverMessage ?? '' });
     }
-  }, [query, showToast]);
+  }, [queryClient, walletAddress, query, showToast]);
 
   useDebounce(() => void fetchData(), SEARCH_DELAY_MS, '', [query]);
 
@@ -73,7 +77,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
   return (
     <View style={styles.root}>
       <View style={styles.search}>
-        <MagnifierIcon />
+        <Icon name="search" />
         <TextInput
           testID="address-search"
           value={query}

@@ -8,8 +8,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
-import { CloseIcon } from '#/components/CloseIcon';
 import { AddressTab } from './AddressTab';
 
 export interface AddressSelectHandle {
@@ -61,7 +61,7 @@ export const AddressSelect = forwardRef<AddressSelectHandle, AddressSelectProps>
               hitSlop={12}
               style={styles.close}
             >
-              <CloseIcon />
+              <Icon name="closeLarge" />
             </Pressable>
           </View>
           <AddressTab onPressAddress={onPressAddress} dismiss={dismiss} />

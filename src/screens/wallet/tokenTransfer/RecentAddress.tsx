@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
-import { RemoveIcon } from '#/components/RemoveIcon';
 import type { AddressBookItem } from '#/store/addressbookStorage';
 import { useAddressbook } from '#/store/useAddressbook';
 import { useUserState } from '#/store/userContext';
+import { Icon } from '#/components/icons/Icon';
 import { Separator, type AddressListProps } from './addressRows';
 
 export function RecentAddress({ onPressAddress, dismiss }: AddressListProps) {
@@ -48,7 +48,7 @@ export function RecentAddress({ onPressAddress, dismiss }: AddressListProps) {
           onPress={() => void remove({ address: userAddress, itemToRemove: item })}
           style={styles.remove}
         >
-          <RemoveIcon />
+          <Icon name="remove" />
         </Pressable>
       </View>
     </Pressable>

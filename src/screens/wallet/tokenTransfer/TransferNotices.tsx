@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
-import { CloseIcon } from '#/components/CloseIcon';
+import { Icon } from '#/components/icons/Icon';
 
 type SheetHandle = RefObject<BottomSheetModal | null>;
 
@@ -34,7 +34,7 @@ function NoticeSheet({
             onPress={() => sheetRef.current?.dismiss()}
             hitSlop={12}
           >
-            <CloseIcon />
+            <Icon name="closeLarge" />
           </Pressable>
         </View>
         {children}

@@ -2,23 +2,24 @@
 // check that a newer one has overtaken, or one for a destination no longer shown, is dropped.
 // The nickname is kept with the destination and network it was checked for, and the form shows
 // it (and lets Next on) only while those are the ones shown. The rules live in transferForm.ts.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { getServerMessage } from '#/api/apiError';
+import { failureOf } from '#/api/failureOf';
+import { nicknameQuery } from '#/api/memberQueries';
 import { useTokens, useUserToken } from '#/api/tokenQueries';
 import {
-  getCollectingAddress,
-  getDepositAmount,
-  getMirvaDepositAddress,
-  getNickname,
-  getTransferFee,
-} from '#/api/user';
+  collectingAddressQuery,
+  depositAddressQuery,
+  depositAmountQuery,
+  transferFeeQuery,
+} from '#/api/transferQueries';
 import { NETWORK_NAME, TOKEN_NAME } from '#/constants/constants';
 import type { NetworkChoice, TokenTransferConfirmParams, TokenTransferParams } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { cleanAddressText } from '#/utils/cleanAddressText';
 import { logger } from '#/utils/logger';
-import { minusPlain, toPlainText } from '#/utils/plainDecimal';
+import { minusPlain } from '#/utils/plainDecimal';
 import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
 import { toAddressFormat } from '#/utils/toAddressFormat';
 import { toNumberFormat } from '#/utils/toNumberFormat';
@@ -26,7 +27,6 @@ import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { errorCode } from '#/utils/errorCode';
 import { getContractAddress } from '#/wallet/getContractAddress';
-import { isAddress } from '#/wallet/isAddress';
 import {
   EXTERNAL_WALLET,
   GAME_DEPOSIT,
@@ -75,11 +75,12 @@ const patched = (previous: FormValues, patch: Partial<FormValues>): FormValues =
     ? previous
     : { ...previous, ...patch };
 
-const messageOf = (error: unknown): string => getServerMessage(error) ?? '';
+const messageOf = (error: unknown): string => failureOf(error).serverMessage ?? '';
 
 export function useTransferForm(params: TokenTransferParams | undefined) {
   const { t } = useTranslation();
   const [user] = useUserState();
+  const queryClient = useQueryClient();
   const userAddress = user.address ?? '';
   const ownNickname = user.nickname ?? '';
   const { token, setToken, userToken } = useUserToken(firstToken(params));
@@ -101,8 +102,18 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
   const available = userToken?.balance ? removeTrailingZeros(userToken.balance) : '0';
 
   // The check reads the state of the newest render, whichever render started it.
-  const latest = useRef({ token, userToken, network, amount, address, lockedDestination, ownNickname });
-  latest.current = { token, userToken, network, amount, address, lockedDestination, ownNickname };
+  const shownState = {
+    userAddress,
+    token,
+    userToken,
+    network,
+    amount,
+    address,
+    lockedDestination,
+    ownNickname,
+  };
+  const latest = useRef(shownState);
+  latest.current = shownState;
   const checkNumber = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const retryCheck = useRef<() => Promise<void>>(async () => undefined);
@@ -146,7 +157,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     if (isBridge(now.network)) {
       setFetchingFee(true);
       try {
-        fee = toPlainText((await getTransferFee(now.network)).data?.fee);
+        fee = await queryClient.fetchQuery(transferFeeQuery(now.userAddress, now.network));
       } catch (error) {
         if (!current()) return;
         fee = '0';
@@ -177,7 +188,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     }
     setLookingUp(true);
     try {
-      const nickname = (await getNickname(verdict.address)).data?.nickname ?? '';
+      const nickname = await queryClient.fetchQuery(nicknameQuery(now.userAddress, verdict.address));
       if (!current()) return;
       setValues((previous) => patched(previous, { ...amounts, nickname, nicknameFor }));
       if (nickname === now.ownNickname) showToast({ messageKey: TO_YOURSELF });
@@ -192,7 +203,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     } finally {
       if (mounted.current) setLookingUp(false);
     }
-  }, [showToast, t]);
+  }, [queryClient, showToast, t]);
 
   retryCheck.current = runCheck;
 
@@ -235,14 +246,14 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       };
       let to = '';
       try {
-        to = toAddressFormat(String((await getMirvaDepositAddress('MIRVA')).data?.address ?? ''), 'Kx');
+        to = toAddressFormat(await queryClient.fetchQuery(depositAddressQuery(userAddress, 'MIRVA')), 'Kx');
       } catch (error) {
         fail(error, '');
         return;
       }
       if (!current()) return;
       try {
-        const sum = toPlainText((await getDepositAmount({ orderNo: order })).data?.amount);
+        const sum = await queryClient.fetchQuery(depositAmountQuery(userAddress, order));
         if (!current()) return;
         setOrderNo(order);
         fill(to, sum);
@@ -250,7 +261,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
         fail(error, to);
       }
     },
-    [fill, showToast],
+    [fill, showToast, queryClient, userAddress],
   );
   useEffect(() => {
     const requested = requestedToken(params);
@@ -341,14 +352,8 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     if (isBridge(network)) {
       setFetchingCollecting(true);
       try {
-        const reply = await getCollectingAddress(network);
-        const named = String(reply.data?.address ?? '');
-        // Without a collecting address the transfer would pay the outside address on this chain.
-        if (!isAddress(named)) {
-          showToast({ messageKey: reply.message ?? '' });
-          return undefined;
-        }
-        collectingAddress = named;
+        // A reply without an address fails: the transfer would pay the outside address on this chain.
+        collectingAddress = await queryClient.fetchQuery(collectingAddressQuery(userAddress, network));
       } catch (error) {
         showToast({ messageKey: messageOf(error) });
         return undefined;
@@ -370,7 +375,19 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       available: values.available,
       orderNo,
     };
-  }, [ready, hasContract, network, params, userAddress, values, address, amount, orderNo, showToast]);
+  }, [
+    ready,
+    hasContract,
+    queryClient,
+    network,
+    params,
+    userAddress,
+    values,
+    address,
+    amount,
+    orderNo,
+    showToast,
+  ]);
 
   return {
     token,
