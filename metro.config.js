@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, request, platform) => {
-  const redirect = redirectOf(context.originModulePath, request, platform);
+  const redirect = redirectOf(context.originModulePath, request, platform, context.dev);
   if (redirect !== null) return { type: 'sourceFile', filePath: redirect };
   return (resolveRequest ?? context.resolveRequest)(context, request, platform);
 };

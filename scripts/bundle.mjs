@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { expoExport } from './expoExport.mjs';
 import { exportPackageSizes, formatPackages } from './packageSizes.mjs';
 
-// The most a phone's Hermes bundle may weigh, in KiB (1,024 bytes): what it weighs now and a little
-// room, so that a library bringing far more than the app uses shows here first.
-const BUDGET_KIB = { android: 7000 };
+// The most a phone's Hermes bundle may weigh, in KiB (1,024 bytes), so that a library bringing far
+// more than the app uses shows here first.
+const BUDGET_KIB = { android: 6700 };
 const TOP_PACKAGES = 15;
 
 const platform = process.argv[2];

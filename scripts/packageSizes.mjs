@@ -136,25 +136,36 @@ export function bundlePieces(code, map) {
   return pieces.map(({ owner, bytes, id }) => ({ source: owner, bytes, module: id !== null }));
 }
 
+const largestFirst = (a, b) => b.bytes - a.bytes || (a.name ?? a.file).localeCompare(b.name ?? b.file);
+
 /**
  * The bundle's bytes per package, largest first: `{ total, modules, packages: [{ name, dir, bytes,
- * modules }] }`. Two copies of one package (two folders) are two rows.
+ * modules, files: [{ file, bytes }] }] }`, each file named inside its package's folder. Two copies
+ * of one package (two folders) are two rows.
  */
 export function bytesPerPackage(code, map) {
   const rows = new Map();
   let modules = 0;
   for (const piece of bundlePieces(code, map)) {
-    const { name, dir } = piece.source >= 0 ? packageOf(map.sources[piece.source]) : { name: GLUE, dir: '' };
+    const source = piece.source >= 0 ? map.sources[piece.source].replace(/\\/g, '/') : GLUE;
+    const { name, dir } = piece.source >= 0 ? packageOf(source) : { name: GLUE, dir: '' };
     const key = dir || name;
-    const row = rows.get(key) ?? { name, dir, bytes: 0, modules: 0 };
+    const row = rows.get(key) ?? { name, dir, bytes: 0, modules: 0, files: new Map() };
     row.bytes += piece.bytes;
+    const file = dir === '' ? source : source.slice(source.lastIndexOf(dir) + dir.length + 1);
+    row.files.set(file, (row.files.get(file) ?? 0) + piece.bytes);
     if (piece.module) {
       row.modules += 1;
       modules += 1;
     }
     rows.set(key, row);
   }
-  const packages = [...rows.values()].sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
+  const packages = [...rows.values()]
+    .map((row) => ({
+      ...row,
+      files: [...row.files].map(([file, bytes]) => ({ file, bytes })).sort(largestFirst),
+    }))
+    .sort(largestFirst);
   return { total: byteLength(code), modules, packages };
 }
 
@@ -176,6 +187,26 @@ export function formatPackages({ total, modules, packages }, top = packages.leng
   if (shown.length < packages.length)
     lines.push(`(${packages.length - shown.length} smaller packages left out)`);
   return lines;
+}
+
+/**
+ * The lines of one package's files (of each copy, when it is held twice), largest first, the `top`
+ * largest of each when given; none when the package is not in the bundle.
+ */
+export function formatFiles({ packages }, name, top) {
+  const rows = packages.filter((row) => row.name === name);
+  return rows.flatMap((row) => {
+    const shown = row.files.slice(0, top);
+    const width = Math.max(...shown.map((entry) => thousands(entry.bytes).length));
+    const label = rows.length > 1 ? `${name} (${row.dir})` : name;
+    return [
+      `${label}: ${thousands(row.bytes)} B in ${thousands(row.modules)} modules`,
+      ...shown.map((entry) => `${thousands(entry.bytes).padStart(width)} B  ${entry.file}`),
+      ...(shown.length < row.files.length
+        ? [`(${row.files.length - shown.length} smaller files left out)`]
+        : []),
+    ];
+  });
 }
 
 /**

@@ -1,4 +1,12 @@
-import { APP, bytesPerPackage, decodeMappings, formatPackages, GLUE, packageOf } from './packageSizes.mjs';
+import {
+  APP,
+  bytesPerPackage,
+  decodeMappings,
+  formatFiles,
+  formatPackages,
+  GLUE,
+  packageOf,
+} from './packageSizes.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const vlq = (value: number): string => {
@@ -122,5 +130,19 @@ describe('a bundle of a few modules', () => {
     expect(lines[1]).toMatch(/^\s*\d+ B\s+[\d.]+ % {2}axios \(node_modules\/axios\)$/);
     expect(lines).toHaveLength(4);
     expect(lines[3]).toBe('(3 smaller packages left out)');
+  });
+
+  test("a package's files are listed inside each of its folders, the JSON with the file that reads it", () => {
+    expect(formatFiles(sizes, 'axios')).toEqual([
+      `axios (node_modules/axios): ${bytes(axios, table)} B in 2 modules`,
+      `${bytes(axios, table)} B  index.js`,
+      `axios (node_modules/x/node_modules/axios): ${bytes(nested)} B in 1 modules`,
+      `${bytes(nested)} B  index.js`,
+    ]);
+    expect(formatFiles(sizes, APP)).toEqual([
+      `${APP}: ${bytes(app)} B in 1 modules`,
+      `${bytes(app)} B  /src/app/App.tsx`,
+    ]);
+    expect(formatFiles(sizes, 'react')).toEqual([]);
   });
 });

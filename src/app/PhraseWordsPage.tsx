@@ -2,7 +2,7 @@
 // phrase cells of the creation screen ("?kit=phrase-words") or of the phrase reveal
 // ("?kit=phrase-words-reveal"), twelve to a block, in the screens' own padding and in the
 // browser's language. A browser road reads every word's drawn lines from it at several widths.
-import { LangEn } from 'ethers';
+import { LangEn } from 'ethers/wordlists';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLOR } from '../constants/constants';
 import { PHRASE_PAGE_PADDING, PhraseWordGrid } from '../screens/onboarding/mnemonicCreate/PhraseWordGrid';

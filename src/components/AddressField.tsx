@@ -14,6 +14,8 @@ export interface AddressFieldProps {
   /** Drawn at the right of the text. */
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the field: the caption the form shows for it. */
+  accessibilityLabel?: string;
 }
 
 export function AddressField({
@@ -23,12 +25,14 @@ export function AddressField({
   placeholder,
   children,
   testID = 'address',
+  accessibilityLabel,
 }: AddressFieldProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

@@ -18,6 +18,8 @@ export interface AmountFieldProps {
   fontSize?: number;
   /** Laid over the grey box (its size, its place in a row). */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the field: the caption the form shows for it. */
+  accessibilityLabel?: string;
 }
 
 export function AmountField({
@@ -28,11 +30,13 @@ export function AmountField({
   testID = 'amount',
   fontSize = 16,
   style,
+  accessibilityLabel,
 }: AmountFieldProps) {
   return (
     <View style={[styles.box, style]}>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={onChangeText}
         editable={editable}

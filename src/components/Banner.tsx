@@ -2,6 +2,7 @@
 // of dots under it, and touch zones over its edges to move one page back or on. The first picture
 // leads to the download of the Android app.
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -52,6 +53,7 @@ export interface BannerProps {
 }
 
 export function Banner({ banners = [] }: BannerProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const height = width * 0.4;
   const carousel = useRef<CarouselHandle>(null);
@@ -94,6 +96,7 @@ export function Banner({ banners = [] }: BannerProps) {
               <Pressable
                 testID={`banner-picture-${index}`}
                 accessibilityRole={index === 0 ? 'link' : undefined}
+                accessibilityLabel={index === 0 ? t('00637') : undefined}
                 onPress={index === 0 ? openDownload : undefined}
                 style={[styles.pictureZone, { width: width / 2.4, height: height / 3.5 }]}
               />
@@ -102,6 +105,9 @@ export function Banner({ banners = [] }: BannerProps) {
         </Carousel>
         <Pressable
           testID="banner-previous"
+          accessibilityRole="button"
+          accessibilityLabel={t('00635')}
+          aria-disabled={!canGoBack}
           onPress={() => {
             if (current() > 0) carousel.current?.goToPrev();
           }}
@@ -111,6 +117,9 @@ export function Banner({ banners = [] }: BannerProps) {
         </Pressable>
         <Pressable
           testID="banner-next"
+          accessibilityRole="button"
+          accessibilityLabel={t('00636')}
+          aria-disabled={!canGoOn}
           onPress={() => {
             if (current() < last) carousel.current?.goToNext();
           }}

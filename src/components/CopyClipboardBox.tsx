@@ -16,6 +16,7 @@ export function CopyClipboardBox({ copyToClipboard }: CopyClipboardBoxProps) {
     <Pressable
       accessibilityRole="button"
       onPress={copyToClipboard}
+      hitSlop={LINE_SLOP}
       style={styles.line}
       testID="copy-clipboard-box"
     >
@@ -24,6 +25,9 @@ export function CopyClipboardBox({ copyToClipboard }: CopyClipboardBoxProps) {
     </Pressable>
   );
 }
+
+// The line is about 30 high; its touch area reaches 44.
+const LINE_SLOP = { top: 7, bottom: 7 };
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8 },

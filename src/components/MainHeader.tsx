@@ -22,6 +22,12 @@ import { Icon } from './icons/Icon';
 export const MAIN_HEADER_HEIGHT = 48;
 
 const BUBBLE_COLOR = '#f0f0f0';
+// The bubble is 16 high; its touch area reaches 44.
+const NICKNAME_SLOP = { top: 14, bottom: 14 };
+// Each button is a 44 x 44 touch area round its icon; the last one reaches into the bar's padding,
+// so the scan icon keeps its place at the right.
+const BUTTON_SIZE = 44;
+const ICON_BOX = 22;
 
 export interface MainHeaderProps {
   title?: string;
@@ -67,6 +73,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
           <Pressable
             accessibilityRole="button"
             testID="main-header-nickname"
+            hitSlop={NICKNAME_SLOP}
             onPress={onNickname}
             style={styles.bubble}
           >
@@ -84,7 +91,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
         <View style={[styles.column, styles.buttons]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="settings"
+            accessibilityLabel={t('00070')}
             testID="main-header-settings"
             onPress={() => navigation.navigate('Setting')}
             style={styles.button}
@@ -93,7 +100,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="notifications"
+            accessibilityLabel={t('00065')}
             testID="main-header-notifications"
             onPress={() => navigation.navigate('Notification')}
             style={styles.button}
@@ -107,7 +114,7 @@ export function MainHeader({ title = '헤더제목' }: MainHeaderProps) {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="scan"
+            accessibilityLabel={t('00622')}
             testID="main-header-scan"
             onPress={onScanPress}
             style={styles.button}
@@ -131,7 +138,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
-  buttons: { justifyContent: 'flex-end', gap: 12 },
+  buttons: { justifyContent: 'flex-end', marginRight: -(BUTTON_SIZE - ICON_BOX) / 2 },
   bubble: { flexDirection: 'row', alignItems: 'center', marginLeft: 4, flexShrink: 1 },
   nickname: {
     backgroundColor: BUBBLE_COLOR,
@@ -143,6 +150,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: { fontSize: 16, fontWeight: '600', color: '#282828' },
-  button: { padding: 2 },
-  dot: { position: 'absolute', top: 1, right: 1 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 12, right: 13 },
 });

@@ -1,8 +1,10 @@
 // A section title row that leads on: the title at the left, a chevron at the right, one press target.
+// A row that leads nowhere yet is a heading for a screen reader, not a button.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { Icon } from './icons/Icon';
+import { MIN_TOUCH, slopFor } from './touchTarget';
 
 export interface NextTitleProps {
   title: string;
@@ -11,8 +13,8 @@ export interface NextTitleProps {
 
 export function NextTitle({ title, onPress }: NextTitleProps) {
   const { t } = useTranslation();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+  const content = (
+    <>
       <Text
         style={[
           styles.title,
@@ -22,13 +24,29 @@ export function NextTitle({ title, onPress }: NextTitleProps) {
         {title}
       </Text>
       <Icon name="chevron" />
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View accessible accessibilityRole="header" style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={ROW_SLOP} style={styles.row}>
+      {content}
     </Pressable>
   );
 }
 
+const ROW_HEIGHT = 32;
+// The row keeps its height; its touch area reaches 44.
+const ROW_SLOP = slopFor(MIN_TOUCH, ROW_HEIGHT);
+
 const styles = StyleSheet.create({
   row: {
-    height: 32,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import type { NoticeRecord } from '../store/settingsStorage';
 import { useSettings } from '../store/useSettings';
+import { MARK_SLOP } from './touchTarget';
 import { useNoticeBanner } from './useNoticeBanner';
 import { Icon } from './icons/Icon';
 
@@ -35,9 +36,9 @@ export function NoticeBanner() {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('00621')}
         testID="notice-banner-close"
-        hitSlop={8}
+        hitSlop={MARK_SLOP}
         onPress={() => setNotice({ address, notice: { ...notice, userClosed: true } })}
       >
         <Icon name="close" />

@@ -7,6 +7,7 @@ import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { COLOR } from '../constants/constants';
 import { tEnglish } from '../i18n/i18n';
 import { MyArrowDownIcon, MyArrowUpIcon } from './MyArrowIcons';
+import { dropDownProps } from './touchTarget';
 
 export interface PickerDropDownProps<T extends ItemType<string>> {
   open: boolean;
@@ -21,6 +22,8 @@ export interface PickerDropDownProps<T extends ItemType<string>> {
   boxed?: boolean;
   /** The labels' face; the English one unless told (token codes and network names). */
   labelFontFamily?: string;
+  /** What a screen reader calls the field while it shows no entry. */
+  emptyLabel?: string;
 }
 
 const renderArrowUp = () => <MyArrowUpIcon />;
@@ -38,8 +41,11 @@ export function PickerDropDown<T extends ItemType<string>>({
   testID,
   boxed = false,
   labelFontFamily,
+  emptyLabel,
 }: PickerDropDownProps<T>) {
   const labelFont = { fontFamily: labelFontFamily ?? tEnglish('font:semibold') };
+  const touch = dropDownProps(open, boxed ? BOXED_HEIGHT : FIELD_HEIGHT);
+  const shown = items.some((item) => item.value === value);
   return (
     <DropDownPicker<string>
       open={open}
@@ -59,7 +65,12 @@ export function PickerDropDown<T extends ItemType<string>>({
       scrollViewProps={{ nestedScrollEnabled: true }}
       ArrowUpIconComponent={renderArrowUp}
       ArrowDownIconComponent={disabled ? renderHiddenArrowDown : renderArrowDown}
-      props={{ activeOpacity: 1 }}
+      props={{
+        ...touch.props,
+        activeOpacity: 1,
+        accessibilityLabel: shown ? undefined : emptyLabel,
+      }}
+      itemProps={touch.itemProps}
       containerStyle={boxed ? styles.boxedContainer : styles.container}
       style={boxed ? styles.boxedField : styles.field}
       disabledStyle={styles.enabledLook}
@@ -74,11 +85,14 @@ export function PickerDropDown<T extends ItemType<string>>({
   );
 }
 
+const FIELD_HEIGHT = 40;
+const BOXED_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   container: { width: 200 },
   field: {
     width: 200,
-    height: 40,
+    height: FIELD_HEIGHT,
     minHeight: 30,
     borderWidth: 0,
     borderBottomWidth: 1,
@@ -88,8 +102,8 @@ const styles = StyleSheet.create({
   },
   boxedContainer: { width: '100%' },
   boxedField: {
-    height: 36,
-    minHeight: 36,
+    height: BOXED_HEIGHT,
+    minHeight: BOXED_HEIGHT,
     borderWidth: 1,
     borderColor: '#e6e6e6',
     borderRadius: 6,

@@ -49,16 +49,19 @@ const ROWS = [
 
 interface PadKeyProps {
   testID: string;
+  /** What a screen reader calls a key that shows no digit. */
+  label?: string;
   disabled: boolean;
   onPress?: () => void;
   children: ReactNode;
 }
 
-function PadKey({ testID, disabled, onPress, children }: PadKeyProps) {
+function PadKey({ testID, label, disabled, onPress, children }: PadKeyProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       android_ripple={RIPPLE}
@@ -106,14 +109,20 @@ export function PinKeypad({
   const keyOf = (slot: (typeof ROWS)[number][number]) => {
     if (slot === 'clear') {
       return (
-        <PadKey key="clear" testID="pin-key-clear" disabled={disabled} onPress={onClear}>
+        <PadKey key="clear" testID="pin-key-clear" label={t('00624')} disabled={disabled} onPress={onClear}>
           <Icon name="pinClear" testID="pin-clear-icon" />
         </PadKey>
       );
     }
     if (slot === 'delete') {
       return (
-        <PadKey key="delete" testID="pin-key-delete" disabled={disabled} onPress={onDelete}>
+        <PadKey
+          key="delete"
+          testID="pin-key-delete"
+          label={t('00623')}
+          disabled={disabled}
+          onPress={onDelete}
+        >
           <Icon name="pinDelete" testID="pin-delete-icon" />
         </PadKey>
       );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { Icon } from './icons/Icon';
+import { MARK_SLOP } from './touchTarget';
 
 export interface SheetHeaderProps {
   title: string;
@@ -22,9 +23,9 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
         <Text style={[styles.title, font]}>{title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('00621')}
           testID={closeTestID}
-          hitSlop={12}
+          hitSlop={MARK_SLOP}
           onPress={onClose}
         >
           <Icon name="closeLarge" />
@@ -38,7 +39,7 @@ export function SheetHeader({ title, onClose, centred = false, closeTestID }: Sh
       <Text style={[styles.title, styles.centredTitle, font]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('00621')}
         testID={closeTestID}
         onPress={onClose}
         style={styles.slot}

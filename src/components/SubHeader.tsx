@@ -66,7 +66,13 @@ export function SubHeader({
         style={{ height: top, backgroundColor: scan ? SCAN_BACKGROUND : COLOR.WHITE }}
       />
       <View testID="sub-header-bar" style={[styles.bar, scan ? styles.scanBar : styles.plainBar]}>
-        <Pressable accessibilityRole="button" testID="sub-header-back" onPress={onBack} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('00620')}
+          testID="sub-header-back"
+          onPress={onBack}
+          style={styles.back}
+        >
           <Icon name="back" color={scan ? COLOR.WHITE : '#787878'} testID="back-arrow" />
         </Pressable>
         <Text

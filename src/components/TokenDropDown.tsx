@@ -1,6 +1,7 @@
 // The token picker. It lies over what follows it (the screen keeps the room below), and closes
 // when the screen loses focus or the screen hands it a new `dropDownArg`.
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { TokenDropDownItem } from '../utils/getTokenDropDownItems';
 import { PickerDropDown } from './PickerDropDown';
@@ -23,6 +24,7 @@ export function TokenDropDown({
   isFocused,
   dropDownArg,
 }: TokenDropDownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [items, setItems] = useState<TokenDropDownItem[]>([]);
 
@@ -49,6 +51,7 @@ export function TokenDropDown({
         items={items}
         setItems={setItems}
         disabled={disabled}
+        emptyLabel={t('00456')}
         testID="token-drop-down"
       />
     </View>

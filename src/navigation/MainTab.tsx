@@ -2,11 +2,13 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '../components/icons/Icon';
 import { RenderErrorBoundary } from '../components/RenderErrorBoundary';
+import type { TranslationKey } from '../i18n/translations';
 import { eventEmitter } from '../platform/eventEmitter';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { HomeScreen } from '../screens/wallet/HomeScreen';
@@ -32,6 +34,11 @@ interface TabSpec {
   iconWidth: number;
   iconHeight: number;
   label: string;
+  /**
+   * What a screen reader calls the tab: the label is a fixed English word in every language, the
+   * name is in the player's.
+   */
+  spokenName: TranslationKey;
   /** Space between the icon and the label. */
   gap: number;
 }
@@ -44,6 +51,7 @@ export const TABS: readonly TabSpec[] = [
     iconWidth: 17,
     iconHeight: 18,
     label: 'Home',
+    spokenName: '00633',
     gap: 1,
   },
   {
@@ -53,6 +61,7 @@ export const TABS: readonly TabSpec[] = [
     iconWidth: 16,
     iconHeight: 18,
     label: 'Swap',
+    spokenName: '00062',
     gap: 1,
   },
   {
@@ -62,6 +71,7 @@ export const TABS: readonly TabSpec[] = [
     iconWidth: 20,
     iconHeight: 18,
     label: 'NFT',
+    spokenName: '00063',
     gap: 1,
   },
   {
@@ -71,6 +81,7 @@ export const TABS: readonly TabSpec[] = [
     iconWidth: 17,
     iconHeight: 17,
     label: 'History',
+    spokenName: '00346',
     gap: 1,
   },
   {
@@ -80,6 +91,7 @@ export const TABS: readonly TabSpec[] = [
     iconWidth: 16,
     iconHeight: 13,
     label: 'Wallet',
+    spokenName: '00634',
     gap: 3,
   },
 ];
@@ -87,6 +99,7 @@ export const TABS: readonly TabSpec[] = [
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSpec }) {
+  const { t } = useTranslation();
   const open = props['aria-selected'] === true;
   return (
     <Pressable
@@ -95,7 +108,7 @@ function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSp
       testID={props.testID}
       role="tab"
       aria-selected={open}
-      aria-label={tab.label}
+      aria-label={t(tab.spokenName)}
       style={styles.button}
     >
       <View style={styles.item}>

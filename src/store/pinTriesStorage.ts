@@ -1,8 +1,8 @@
 // The wrong PINs in a row of each wallet, under the wallet address + "-pin-tries": how many, and
 // until when (the phone's clock, in ms) the PIN pad waits before it takes the next one. No PIN or
 // part of one is kept; a right PIN removes the record.
-import { z } from 'zod';
 import { keyValueStore } from '../platform/keyValueStore';
+import { fits, shape } from '../utils/shape';
 import { withFailureCode } from '../utils/withFailureCode';
 
 export interface PinTries {
@@ -14,9 +14,9 @@ export interface PinTries {
 
 export const NO_PIN_TRIES: PinTries = Object.freeze({ count: 0, until: 0 });
 
-const GUARD = z.object({
-  count: z.number().int().nonnegative(),
-  until: z.number().nonnegative(),
+const GUARD = shape.object({
+  count: shape.number().assert((count) => Number.isInteger(count) && count >= 0),
+  until: shape.number().assert((until) => until >= 0),
 });
 
 const keyOf = (address: string): string => address + '-pin-tries';
@@ -24,8 +24,9 @@ const keyOf = (address: string): string => address + '-pin-tries';
 const read = async (address: string): Promise<PinTries> => {
   const text = await keyValueStore.getItem(keyOf(address));
   if (text === null || text === '') return NO_PIN_TRIES;
-  const { count, until } = GUARD.parse(JSON.parse(text));
-  return { count, until };
+  const record: unknown = JSON.parse(text);
+  if (!fits(GUARD, record)) throw new Error('not a pin-tries record');
+  return { count: record.count, until: record.until };
 };
 
 export const pinTriesStorage = {

@@ -427,7 +427,7 @@ describe('the confirmation sheet', () => {
   test('closing the sheet goes back once and sends nothing', async () => {
     const app = await openOverNotifications(LOGIN_LINK);
 
-    await app.user.press(screen.getByLabelText('close'));
+    await app.user.press(screen.getByRole('button', { name: i18n.t('00621') }));
 
     await backOnNotifications();
     await settle();

@@ -3,6 +3,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { MyArrowDownIcon, MyArrowUpIcon } from '#/components/MyArrowIcons';
+import { dropDownProps } from '#/components/touchTarget';
 import { tEnglish } from '#/i18n/i18n';
 import type { TokenDropDownItem } from '#/utils/getTokenDropDownItems';
 
@@ -33,6 +34,7 @@ export function HistoryDropDown({
   filterValues,
 }: HistoryDropDownProps) {
   const labelFont = { fontFamily: tEnglish('font:semibold') };
+  const touch = dropDownProps(open, HISTORY_DROP_DOWN.HEIGHT);
   return (
     <View
       testID="history-filter"
@@ -60,6 +62,8 @@ export function HistoryDropDown({
         selectedItemContainerStyle={styles.selected}
         textStyle={[styles.text, labelFont]}
         labelStyle={labelFont}
+        props={touch.props}
+        itemProps={touch.itemProps}
         testID="history-filter-picker"
       />
     </View>

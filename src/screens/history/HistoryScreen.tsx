@@ -130,7 +130,7 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
       )}
       <View style={styles.line}>
         <Text style={styles.small}>{row.datetime}</Text>
-        <Pressable accessibilityRole="link" onPress={openExplorer} style={styles.txid} hitSlop={8}>
+        <Pressable accessibilityRole="link" onPress={openExplorer} style={styles.txid} hitSlop={TXID_SLOP}>
           <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.small, styles.txidText]}>
             TxID:{row.txid}
           </Text>
@@ -295,6 +295,9 @@ export function HistoryScreen() {
     </View>
   );
 }
+
+// The link is one small line, about 14 high; its touch area reaches 44.
+const TXID_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

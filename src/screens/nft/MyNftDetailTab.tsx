@@ -8,8 +8,13 @@ export function MyNftDetailTab() {
     <NftTwoTabs
       testID="my-nft-detail-tab"
       tabs={[
-        { name: 'MyNftDetailItem', label: 'Item', component: MyNftDetailItemScreen },
-        { name: 'MyNftDetailHistory', label: 'Trade History', component: MyNftDetailHistoryScreen },
+        { name: 'MyNftDetailItem', label: 'Item', spokenName: '00646', component: MyNftDetailItemScreen },
+        {
+          name: 'MyNftDetailHistory',
+          label: 'Trade History',
+          spokenName: '00647',
+          component: MyNftDetailHistoryScreen,
+        },
       ]}
     />
   );

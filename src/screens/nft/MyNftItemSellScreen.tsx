@@ -11,6 +11,7 @@ import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { Icon } from '#/components/icons/Icon';
+import { slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { NftTradeFee } from './trade/NftTradeFee';
 import { NumberPad } from './trade/NumberPad';
@@ -25,6 +26,7 @@ function PriceRow({ row }: { row: NftTradeInfoRow }) {
       <View style={styles.priceField}>
         <TextInput
           testID="sell-price-input"
+          accessibilityLabel={row.desc}
           // Typed characters (from a hardware keyboard) do not stay: the field shows the price the
           // confirmation shows.
           value=""
@@ -49,8 +51,9 @@ function AmountRow({ row, last, onInfo }: { row: NftTradeInfoRow; last: boolean;
         {row.title === t('00135') && (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('00630', { topic: row.title })}
             testID="fee-info"
-            hitSlop={8}
+            hitSlop={INFO_SLOP}
             onPress={onInfo}
             style={({ pressed }) => [styles.info, pressed && styles.pressed]}
           >
@@ -108,6 +111,9 @@ export function MyNftItemSellScreen() {
     </View>
   );
 }
+
+// The info mark is 14 across; its touch area reaches 44 x 44.
+const INFO_SLOP = slopFor(14, 14);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -8,8 +8,8 @@ export function MyNftTab() {
     <NftTwoTabs
       testID="my-nft-tab"
       tabs={[
-        { name: 'MyNftItem', label: 'My Item', component: MyNftItemScreen },
-        { name: 'MyNftHistory', label: 'Sale History', component: MyNftHistoryScreen },
+        { name: 'MyNftItem', label: 'My Item', spokenName: '00644', component: MyNftItemScreen },
+        { name: 'MyNftHistory', label: 'Sale History', spokenName: '00645', component: MyNftHistoryScreen },
       ]}
     />
   );

@@ -55,7 +55,12 @@ export function NftCard({ data, onPress, price = false }: NftCardProps) {
   const picture = allowed !== undefined && key !== failed ? allowed : undefined;
   const onError = () => setFailed(key);
   return (
-    <Pressable testID="nft-card" onPress={onPress} style={[styles.card, { width }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID="nft-card"
+      onPress={onPress}
+      style={[styles.card, { width }]}
+    >
       {picture === undefined ? (
         <View testID="nft-card-no-picture" style={{ width: side, height: side, backgroundColor: GREY }} />
       ) : (

@@ -8,8 +8,13 @@ export function NftDetailTab() {
     <NftTwoTabs
       testID="nft-detail-tab"
       tabs={[
-        { name: 'NftDetailItem', label: 'Item', component: NftDetailItemScreen },
-        { name: 'NftDetailHistory', label: 'Trade History', component: NftDetailHistoryScreen },
+        { name: 'NftDetailItem', label: 'Item', spokenName: '00646', component: NftDetailItemScreen },
+        {
+          name: 'NftDetailHistory',
+          label: 'Trade History',
+          spokenName: '00647',
+          component: NftDetailHistoryScreen,
+        },
       ]}
     />
   );

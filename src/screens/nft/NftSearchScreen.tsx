@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SubHeader } from '#/components/SubHeader';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { Icon } from '#/components/icons/Icon';
+import { slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { INITIAL_RECENT_WORDS, addRecentWord, removeRecentWord, searchItems } from './nftSearch';
 import { NftSearchItems } from './nftSearch/NftSearchItems';
@@ -32,6 +33,7 @@ export function NftSearchScreen() {
           <Icon name="searchSmall" />
           <TextInput
             testID="nft-search-input"
+            accessibilityLabel={t('00193')}
             value={query}
             onChangeText={setQuery}
             onSubmitEditing={onSubmit}
@@ -44,9 +46,9 @@ export function NftSearchScreen() {
           {query !== '' && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="clear"
+              accessibilityLabel={t('00640')}
               testID="nft-search-clear"
-              hitSlop={8}
+              hitSlop={CLEAR_SLOP}
               onPress={() => {
                 setQuery('');
                 Keyboard.dismiss();
@@ -73,6 +75,9 @@ export function NftSearchScreen() {
     </View>
   );
 }
+
+// The clear cross is 10 across; its touch area reaches 44 x 44.
+const CLEAR_SLOP = slopFor(10, 10);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

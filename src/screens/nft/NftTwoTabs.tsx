@@ -3,14 +3,18 @@
 // changes the tab.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SubHeader } from '#/components/SubHeader';
 import { COLOR } from '#/constants/constants';
 import { tEnglish } from '#/i18n/i18n';
+import type { TranslationKey } from '#/i18n/translations';
 
 export interface NftTab {
   name: string;
   label: string;
+  /** What a screen reader calls the tab: the label stands as written, the name is in the player's language. */
+  spokenName: TranslationKey;
   component: ComponentType;
 }
 
@@ -25,6 +29,7 @@ export interface NftTwoTabsProps {
 }
 
 export function NftTwoTabs({ testID, tabs }: NftTwoTabsProps) {
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={styles.root}>
       <SubHeader title={NFT_GAME_TITLE} enTitle />
@@ -43,7 +48,7 @@ export function NftTwoTabs({ testID, tabs }: NftTwoTabsProps) {
             key={tab.name}
             name={tab.name}
             component={tab.component}
-            options={{ title: tab.label }}
+            options={{ title: tab.label, tabBarAccessibilityLabel: t(tab.spokenName) }}
           />
         ))}
       </Tab.Navigator>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/components/Text';
 import { Icon } from '#/components/icons/Icon';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 
 export interface NotificationButtonProps {
   title?: string;
@@ -22,6 +23,7 @@ export function NotificationButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
+      hitSlop={BUTTON_SLOP}
       style={[styles.button, width === undefined ? null : { width }]}
     >
       <Icon name={trashSvg ? 'trash' : 'tick'} />
@@ -30,9 +32,13 @@ export function NotificationButton({
   );
 }
 
+const BUTTON_HEIGHT = 24;
+// The buttons keep their height; their touch areas reach 44.
+const BUTTON_SLOP = slopFor(MIN_TOUCH, BUTTON_HEIGHT);
+
 const styles = StyleSheet.create({
   button: {
-    height: 24,
+    height: BUTTON_HEIGHT,
     borderRadius: 4,
     backgroundColor: '#ffc83c',
     flexDirection: 'row',

@@ -40,6 +40,7 @@ export function NotificationItem({ notification, index, onPressItem }: Notificat
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`notification-row-${index}`}
       onPress={onPress}
       style={[styles.row, { backgroundColor: index % 2 === 1 ? '#ffffff' : '#fafafa' }]}

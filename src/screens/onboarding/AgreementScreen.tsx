@@ -13,17 +13,22 @@ import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
 import { allGiven, NO_CONSENTS, toggleConsent, type Consents } from './agreement/consents';
 
-const ROW_SLOP = { top: 7, bottom: 7 };
-const CHEVRON_SLOP = { top: 10, bottom: 10, left: 30 };
+// A consent line is about 15 high and a chevron 7 x 12; their touch areas reach 44 (the chevron's
+// reaching further left, towards its line).
+const ROW_SLOP = { top: 15, bottom: 15 };
+const CHEVRON_SLOP = { top: 16, bottom: 16, left: 30, right: 8 };
 const DARK = '#282828';
 const GREY = '#787878';
 const LIGHT_GREY = '#a0a0a0';
 const LINE = '#c8c8c8';
 
-function ChevronButton({ onPress, testID }: { onPress?: () => void; testID: string }) {
+function ChevronButton({ onPress, label, testID }: { onPress?: () => void; label: string; testID: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
+      // Nothing opens from a chevron without a page behind it yet.
+      aria-disabled={onPress === undefined}
       activeOpacity={0.5}
       hitSlop={CHEVRON_SLOP}
       onPress={onPress}
@@ -55,7 +60,7 @@ export function AgreementScreen() {
         <View style={[styles.consentRow, styles.spread]}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: consents[0] }}
+            aria-checked={consents[0]}
             hitSlop={ROW_SLOP}
             onPress={() => toggle(0)}
             style={styles.consent}
@@ -64,7 +69,11 @@ export function AgreementScreen() {
             <Checkbox size={12} isActive={consents[0]} />
             <Text style={[styles.consentText, medium]}>{t('00011')}</Text>
           </Pressable>
-          <ChevronButton onPress={() => navigation.navigate('TermsOfService')} testID="open-terms" />
+          <ChevronButton
+            onPress={() => navigation.navigate('TermsOfService')}
+            label={t('00627')}
+            testID="open-terms"
+          />
         </View>
 
         <Text style={[styles.title, styles.section, semibold]}>{t('00012')}</Text>
@@ -85,7 +94,7 @@ export function AgreementScreen() {
         <View style={[styles.consentRow, styles.rightAligned]}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: consents[1] }}
+            aria-checked={consents[1]}
             hitSlop={ROW_SLOP}
             onPress={() => toggle(1)}
             style={styles.consent}
@@ -98,7 +107,7 @@ export function AgreementScreen() {
         <View style={[styles.consentRow, styles.spread, styles.info]}>
           <Text style={[styles.small, styles.infoText, medium]}>{t('00024')}</Text>
           {/* There is no privacy-policy screen to open yet. */}
-          <ChevronButton testID="privacy-policy" />
+          <ChevronButton label={t('00628')} testID="privacy-policy" />
         </View>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: 24 + bottom }]}>

@@ -5,6 +5,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves image files only through require */
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -19,6 +20,7 @@ import { signIn, signOut } from '#/api/googleAuth';
 import { loginTokens } from '#/api/loginTokens';
 import { onboardingFlags } from '#/api/onboardingFlags';
 import { useLogin } from '#/api/useLogin';
+import { slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { UserStates, useUserState, type UserState } from '#/store/userContext';
 import { errorCode } from '#/utils/errorCode';
@@ -29,8 +31,12 @@ import { LOGO_GLIDE_DELAY_MS, LOGO_GLIDE_DURATION_MS, LOGO_SIZE, logoLayout } fr
 
 const LOGO = require('../../assets/images/logo.png');
 const GOOGLE_BUTTON = require('../../assets/images/btn_google_signin.png');
+const GOOGLE_BUTTON_SIZE = { width: 200, height: 40 };
+// The button's picture keeps its size; its touch area reaches 44 high.
+const GOOGLE_BUTTON_SLOP = slopFor(GOOGLE_BUTTON_SIZE.width, GOOGLE_BUTTON_SIZE.height);
 
 export function LogoScreen() {
+  const { t } = useTranslation();
   const [user, setUser] = useUserState();
   const userState = user.userState;
   const login = useLogin();
@@ -150,7 +156,13 @@ export function LogoScreen() {
       </Animated.View>
       <View style={[styles.foot, { bottom: layout.buttonBottom }]} testID="logo-foot">
         {foot === 'button' && (
-          <Pressable accessibilityRole="button" onPress={onGoogleButtonPress} testID="google-sign-in">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('00626')}
+            hitSlop={GOOGLE_BUTTON_SLOP}
+            onPress={onGoogleButtonPress}
+            testID="google-sign-in"
+          >
             <Image source={GOOGLE_BUTTON} style={styles.googleButton} />
           </Pressable>
         )}
@@ -172,5 +184,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  googleButton: { width: 200, height: 40 },
+  googleButton: GOOGLE_BUTTON_SIZE,
 });

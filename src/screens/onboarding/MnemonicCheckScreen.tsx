@@ -49,6 +49,7 @@ export function MnemonicCheckScreen() {
                     <TextInput
                       {...SECRET_TEXT_INPUT_PROPS}
                       testID={`mnemonic-check-word-${position + 1}`}
+                      accessibilityLabel={t('00629', { number: position + 1 })}
                       value={typed[field]}
                       onChangeText={(text) =>
                         setTyped((words) => words.map((word, index) => (index === field ? text : word)))

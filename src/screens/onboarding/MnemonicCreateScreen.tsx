@@ -59,7 +59,12 @@ export function MnemonicCreateScreen() {
         <Text style={[styles.paragraph, { fontFamily: t('font:medium') }]}>{t('00046')}</Text>
         <Text style={[styles.warning, { fontFamily: t('font:medium') }]}>{t('00047')}</Text>
         <PhraseWordGrid words={mnemonicArray} />
-        <Pressable accessibilityRole="button" onPress={() => void onCopy()} style={styles.copy}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onCopy()}
+          hitSlop={COPY_SLOP}
+          style={styles.copy}
+        >
           <Icon name="copyPhrase" color={COPY_COLOR} testID="copy-icon" />
           <Text style={[styles.copyText, { fontFamily: t('font:semibold') }]}>{t('00048')}</Text>
         </Pressable>
@@ -79,6 +84,9 @@ export function MnemonicCreateScreen() {
     </View>
   );
 }
+
+// The copy line is about 33 high; its touch area reaches 44.
+const COPY_SLOP = { top: 6, bottom: 6 };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

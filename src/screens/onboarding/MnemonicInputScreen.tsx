@@ -86,6 +86,7 @@ export function MnemonicInputScreen() {
           <TextInput
             {...SECRET_TEXT_INPUT_PROPS}
             testID="mnemonic-input-field"
+            accessibilityLabel={t('00045')}
             multiline
             value={mnemonic}
             editable={!busy}

@@ -78,6 +78,8 @@ export function SignUpScreen() {
             autoCapitalize="none"
             style={input}
             testID="sign-up-staff-no"
+            // The caption over the field is fixed Korean; a screen reader says it in the player's language.
+            accessibilityLabel={t('00033')}
           />
           <Text style={[styles.caption, styles.idCaption, medium]}>{ID_CAPTION}</Text>
           <Text style={[styles.label, semibold]}>{t('00028')}</Text>
@@ -91,6 +93,7 @@ export function SignUpScreen() {
             autoCapitalize="none"
             style={input}
             testID="sign-up-nickname"
+            accessibilityLabel={t('00028')}
           />
           <View style={styles.rules}>
             {ID_RULES.map((rule) => (

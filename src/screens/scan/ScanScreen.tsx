@@ -5,6 +5,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '#/components/Text';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SubHeader } from '#/components/SubHeader';
 import { Icon } from '#/components/icons/Icon';
@@ -28,6 +29,7 @@ const HEADER_HEIGHT = 48;
 const BAND_HEIGHT = 85;
 
 export function ScanScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Scan'>>();
   const { top } = useSafeAreaInsets();
@@ -88,7 +90,9 @@ export function ScanScreen() {
       <View style={styles.band}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={PHOTO}
+          // The caption under it is fixed English; a screen reader says what it does in the
+          // player's language.
+          accessibilityLabel={t('00642')}
           onPress={() => void pickPhoto()}
           style={styles.photoButton}
           testID="scan-photo"

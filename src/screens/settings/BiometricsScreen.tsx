@@ -93,7 +93,8 @@ export function BiometricsScreen() {
       <SubHeader title={t('00080')} />
       <Text style={[styles.description, { fontFamily: t('font:medium') }]}>{t('00204')}</Text>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="switch"
+        aria-checked={toggle}
         onPress={() => void press()}
         style={styles.row}
         testID="biometrics-row"

@@ -40,6 +40,7 @@ export function ChangePinScreen() {
             <TextInput
               {...SECRET_TEXT_INPUT_PROPS}
               testID="change-pin-phrase"
+              accessibilityLabel={t('00045')}
               multiline
               value={phrase}
               editable={!checking}

@@ -45,6 +45,7 @@ export function CouponScreen() {
               selectionColor={COLOR.CURSOR}
               style={[styles.input, { fontFamily: t('font:medium') }]}
               testID="coupon-input"
+              accessibilityLabel={t('00102')}
             />
             <Icon name="paste" />
           </View>

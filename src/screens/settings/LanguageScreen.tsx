@@ -38,6 +38,7 @@ export function LanguageScreen() {
           title={name}
           onPress={() => choose(code)}
           accessory={<Checkbox isActive={selected === code} />}
+          choice={{ role: 'radio', checked: selected === code }}
           testID={`language-${code}`}
         />
       ))}

@@ -18,14 +18,17 @@ export interface MenuRowProps {
   icon?: ReactNode;
   /** What stands at the right; a chevron when nothing is given. */
   accessory?: ReactNode;
+  /** A row that picks one of a list or switches something: its role, and whether it is on. */
+  choice?: { role: 'radio' | 'switch'; checked: boolean };
   testID?: string;
 }
 
-export function MenuRow({ index, title, onPress, icon, accessory, testID }: MenuRowProps) {
+export function MenuRow({ index, title, onPress, icon, accessory, choice, testID }: MenuRowProps) {
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={choice?.role ?? 'button'}
+      aria-checked={choice?.checked}
       onPress={onPress}
       testID={testID}
       style={[styles.row, { backgroundColor: rowBackground(index) }]}

@@ -38,6 +38,7 @@ export function MonetaryUnitScreen() {
           title={unit}
           onPress={() => choose(unit)}
           accessory={<Checkbox isActive={selected === unit} />}
+          choice={{ role: 'radio', checked: selected === unit }}
           testID={`unit-${unit}`}
         />
       ))}

@@ -40,6 +40,7 @@ export function PushNotificationScreen() {
           title={t(title)}
           onPress={() => flip(code)}
           accessory={<Toggle isActive={switchedOn.has(code)} />}
+          choice={{ role: 'switch', checked: switchedOn.has(code) }}
           testID={`topic-${code}`}
         />
       ))}

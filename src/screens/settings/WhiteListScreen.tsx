@@ -11,6 +11,7 @@ import { COLOR } from '#/constants/constants';
 import { useWhitelist } from '#/store/useWhitelist';
 import type { WhitelistItem } from '#/store/whitelistStorage';
 import { rowBackground } from './MenuRow';
+import { slopFor } from '#/components/touchTarget';
 
 // This page's title has no translation: it reads the same in every language.
 const TITLE = '자동 로그인 관리';
@@ -46,8 +47,8 @@ export function WhiteListScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
-        hitSlop={12}
+        accessibilityLabel={t('00639', { name: `${item.service} ${item.deviceId}` })}
+        hitSlop={REMOVE_SLOP}
         onPress={() => void remove({ address, itemToRemove: item })}
         style={styles.remove}
         testID="whitelist-remove"
@@ -74,6 +75,9 @@ export function WhiteListScreen() {
 function Line() {
   return <View style={styles.line} />;
 }
+
+// The 12-point cross keeps its size; its touch area reaches 44 x 44.
+const REMOVE_SLOP = slopFor(12, 12);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },

@@ -6,10 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { NUMBER_FACE } from '#/components/numberFace';
+import { slopFor } from '#/components/touchTarget';
 import { tokenLabel } from '#/utils/tokenLabel';
 import type { SwapValues } from '#/navigation/routes';
 import { Icon } from '#/components/icons/Icon';
 import { MinMaxAmount, PriceImpact, SlippageSettingForm, SwapFee } from './swapSheets';
+
+// The marks are 14 across and the badge 18 high; their touch areas reach 44.
+const MARK_SLOP = slopFor(14, 14);
+const BADGE = { width: 93, height: 18 };
+const BADGE_SLOP = slopFor(BADGE.width, BADGE.height);
 
 interface DetailRowProps {
   title: string;
@@ -26,9 +32,9 @@ function DetailRow({ title, testID, onInfo, children }: DetailRowProps) {
         <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${testID}-info`}
+          accessibilityLabel={t('00630', { topic: title })}
           testID={`${testID}-info`}
-          hitSlop={8}
+          hitSlop={MARK_SLOP}
           onPress={onInfo}
         >
           <Icon name="infoSmall" />
@@ -81,9 +87,9 @@ export function ExchangeFee({ values, updateValues }: ExchangeFeeProps) {
           <Text style={[styles.title, { fontFamily: t('font:medium') }]}>{t('00176')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="flip-price"
+            accessibilityLabel={t('00631')}
             testID="flip-price"
-            hitSlop={8}
+            hitSlop={MARK_SLOP}
             onPress={() => updateValues({ amountOut: values.amountOut }, true)}
           >
             <Icon name="flip" />
@@ -117,13 +123,17 @@ export function SlippageSetting({
   activePercent = '#ffffff',
   inactivePercent = '#505050',
 }: SlippageSettingProps) {
+  const { t } = useTranslation();
   const formRef = useRef<BottomSheetModal>(null);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         testID="slippage-badge"
+        // The badge's texts are fixed; a screen reader says what it sets in the player's language.
+        accessibilityLabel={`${t('00179')} 0.5%`}
         disabled={!isActive}
+        hitSlop={BADGE_SLOP}
         onPress={() => formRef.current?.present()}
         style={[styles.badge, { backgroundColor: isActive ? active : inactive }]}
       >
@@ -164,8 +174,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0 },
   impact: { color: '#965f14' },
   badge: {
-    width: 93,
-    height: 18,
+    ...BADGE,
     borderRadius: 9,
     flexDirection: 'row',
     alignItems: 'center',

@@ -39,7 +39,7 @@ export function SwapSheet({ sheetRef, height, title, testID, children }: SwapShe
           <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('00621')}
             testID={`${testID}-close`}
             onPress={() => sheetRef.current?.dismiss()}
             style={styles.side}

@@ -8,6 +8,7 @@ import { Text } from '#/components/Text';
 import { TextButton } from '#/components/TextButton';
 import { NO_FOCUS_RING } from '#/components/noFocusRing';
 import { Icon } from '#/components/icons/Icon';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 import { SheetParagraph, SwapSheet } from './SwapSheet';
 
 type SheetRef = RefObject<BottomSheetModal | null>;
@@ -83,8 +84,9 @@ export function PercentBox({ percentText, isActive, hasPaddingRight, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
+      hitSlop={BOX_SLOP}
       style={[
         styles.box,
         { width: (width - 48) / 5, marginRight: hasPaddingRight ? 4 : 0 },
@@ -130,6 +132,7 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
       <View style={styles.inputLine}>
         <TextInput
           testID="slippage-input"
+          accessibilityLabel={t('00179')}
           value={typed}
           onChangeText={setTyped}
           placeholder={t('00182')}
@@ -146,8 +149,18 @@ export function SlippageSettingForm({ bottomSheetModalRef }: { bottomSheetModalR
   );
 }
 
+const BOX_HEIGHT = 36;
+// The preset boxes keep their height; their touch areas reach 44.
+const BOX_SLOP = slopFor(MIN_TOUCH, BOX_HEIGHT);
+
 const styles = StyleSheet.create({
-  box: { height: 36, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: BOX_HEIGHT,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxActive: { backgroundColor: YELLOW, borderColor: BROWN },
   boxInactive: { borderColor: '#e6e6e6' },
   boxText: { fontSize: 13 },

@@ -41,6 +41,9 @@ export function SwapList({ data, numLines, onPress }: SwapListProps) {
           <Pressable
             key={item.currency}
             testID={`swap-row-${item.currency}`}
+            // A row nothing happens on is no control: a screen reader reads its texts.
+            accessible={onPress !== undefined}
+            accessibilityRole={onPress === undefined ? undefined : 'button'}
             disabled={onPress === undefined}
             onPress={() => onPress?.(item.currency)}
             style={[styles.row, { backgroundColor: rowColour(index) }]}

@@ -148,6 +148,7 @@ export function TokenBuyScreen() {
             <CoinBox image={method} code={method} testID="buy-from-coin" />
             <AmountField
               testID="buy-amount"
+              accessibilityLabel={t('00140')}
               value={amount}
               onChangeText={onChangeText}
               over={belowMin || aboveMax}

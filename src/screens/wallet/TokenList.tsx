@@ -38,6 +38,7 @@ export function TokenList({ data, onPress }: TokenListProps) {
         return (
           <Pressable
             key={token.currency}
+            accessibilityRole="button"
             testID={`token-row-${token.currency}`}
             onPress={() => onPress?.(token.currency)}
             style={[styles.row, { backgroundColor: rowColour(index) }]}

@@ -18,6 +18,7 @@ import { hasPermission } from '../../utils/hasPermission';
 import { logger } from '../../utils/logger';
 import { useToastMessage } from '../../utils/useToastMessage';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
+import { MARK_SLOP, slopFor } from '#/components/touchTarget';
 
 /** One way of receiving: its row and the data of its sheet. */
 export interface ReceiveOption {
@@ -86,7 +87,9 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
             <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{option.title}</Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('00621')}
               testID="receive-sheet-close"
+              hitSlop={MARK_SLOP}
               onPress={onClose}
               style={styles.close}
             >
@@ -102,7 +105,9 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                 </View>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('00244')}
                   testID="receive-save"
+                  hitSlop={SAVE_SLOP}
                   onPress={() => void saveToCameraRoll()}
                   style={styles.save}
                 >
@@ -134,6 +139,7 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
             <Pressable
               accessibilityRole="button"
               testID="receive-copy"
+              hitSlop={ADDRESS_LINE_SLOP}
               onPress={() => void copy()}
               style={styles.addressLine}
             >
@@ -159,6 +165,11 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
     </FullHeightSheet>
   );
 }
+
+// The address line is about 35 high, the save mark 20 across with 4 of padding; their touch
+// areas reach 44.
+const ADDRESS_LINE_SLOP = { top: 5, bottom: 5 };
+const SAVE_SLOP = slopFor(28, 28);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16 },

@@ -18,6 +18,7 @@ import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { TokenDropDown } from '#/components/TokenDropDown';
 import { Icon } from '#/components/icons/Icon';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import type { RootStackParamList } from '#/navigation/routes';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
@@ -100,12 +101,21 @@ export function TokenTransferScreen() {
         <View style={styles.tokenRow}>
           <TokenDropDown token={form.token} setToken={form.setToken} tokens={items} disabled={form.locked} />
           {form.locked ? null : (
-            <Pressable accessibilityRole="button" onPress={form.setMax} style={styles.max} testID="max">
+            <Pressable
+              accessibilityRole="button"
+              // The caption is the fixed "MAX"; a screen reader says it in the player's language.
+              accessibilityLabel={t('00142')}
+              onPress={form.setMax}
+              hitSlop={MAX_SLOP}
+              style={styles.max}
+              testID="max"
+            >
               <Text style={[styles.maxText, semibold]}>MAX</Text>
             </Pressable>
           )}
         </View>
         <AmountField
+          accessibilityLabel={t('00132')}
           value={form.amount}
           onChangeText={(text) => onChangeText({ name: 'amount', text })}
           over={over}
@@ -124,8 +134,9 @@ export function TokenTransferScreen() {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="network-info"
+            accessibilityLabel={t('00630', { topic: t('00241') })}
             onPress={() => openSheet(restrictionRef.current)}
+            hitSlop={INFO_SLOP}
             style={styles.info}
           >
             <Icon name="info" />
@@ -133,6 +144,7 @@ export function TokenTransferScreen() {
         </View>
         <Text style={[styles.title, semibold]}>{t('00134')}</Text>
         <AddressField
+          accessibilityLabel={t('00134')}
           value={form.address}
           onChangeText={(text) => onChangeText({ name: 'address', text })}
           editable={!form.locked}
@@ -141,19 +153,19 @@ export function TokenTransferScreen() {
             <View style={styles.fieldButtons}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="address-book"
+                accessibilityLabel={t('00163')}
                 testID="address-picker"
                 onPress={() => openSheet(pickerRef.current)}
-                hitSlop={6}
+                hitSlop={FIELD_BUTTON_SLOP}
               >
                 <Icon name="addressBook" />
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="scan"
+                accessibilityLabel={t('00622')}
                 testID="address-scan"
                 onPress={() => void onPressScan()}
-                hitSlop={6}
+                hitSlop={FIELD_BUTTON_SLOP}
                 style={styles.scan}
               >
                 <Icon name="scanLarge" />
@@ -180,8 +192,9 @@ export function TokenTransferScreen() {
           <Text style={[styles.title, styles.flat, semibold]}>{t('00135')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="fee-info"
+            accessibilityLabel={t('00630', { topic: t('00135') })}
             onPress={() => openSheet(feeRef.current)}
+            hitSlop={INFO_SLOP}
             style={styles.info}
           >
             <Icon name="info" />
@@ -229,6 +242,14 @@ function AmountBox({
   );
 }
 
+// The small marks keep their size; their touch areas reach 44 x 44.
+const MAX_SLOP = { top: 8, bottom: 8 };
+// An info mark is 16 across with 4 of padding round it.
+const INFO_SLOP = slopFor(24, 24);
+const FIELD_BUTTON = 22;
+const FIELD_BUTTON_SLOP = slopFor(FIELD_BUTTON, FIELD_BUTTON);
+const FIELD_BUTTON_GAP = MIN_TOUCH - FIELD_BUTTON;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
@@ -242,7 +263,8 @@ const styles = StyleSheet.create({
   networkRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', zIndex: 4000 },
   info: { marginLeft: 8, padding: 4 },
   fieldButtons: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  scan: { marginLeft: 10 },
+  // Far enough from the address-book button that each has a 44-wide touch area of its own.
+  scan: { marginLeft: FIELD_BUTTON_GAP },
   idRow: { flexDirection: 'row', marginTop: 10 },
   idLabel: { width: 28, fontSize: 13, color: '#787878' },
   idText: { flex: 1, fontSize: 13, color: '#323232' },

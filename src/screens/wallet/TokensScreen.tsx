@@ -93,6 +93,7 @@ export function TokensScreen() {
         const picture = icon(item.currency);
         return (
           <Pressable
+            accessibilityRole="button"
             testID={`tokens-row-${item.currency}`}
             onPress={() => navigation.navigate('TokenDetail', { currency: item.currency })}
             style={[styles.row, { backgroundColor: index % 2 === 0 ? '#fafafa' : '#ffffff' }]}

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '#/components/icons/Icon';
 import { MainHeader } from '../../components/MainHeader';
 import { NoticeBanner } from '../../components/NoticeBanner';
+import { MIN_TOUCH, slopFor } from '../../components/touchTarget';
 import { eventEmitter } from '../../platform/eventEmitter';
 import { useNavi } from '../../store/useNavi';
 import { useUserState } from '../../store/userContext';
@@ -114,6 +115,7 @@ export function WalletScreen() {
             <View style={styles.actions}>
               <Pressable
                 accessibilityRole="button"
+                hitSlop={ACTION_SLOP}
                 style={styles.action}
                 onPress={() => navigation.navigate('TokenReceive')}
               >
@@ -121,6 +123,7 @@ export function WalletScreen() {
               </Pressable>
               <Pressable
                 accessibilityRole="button"
+                hitSlop={ACTION_SLOP}
                 style={styles.action}
                 onPress={() => navigation.navigate('TokenTransfer')}
               >
@@ -142,6 +145,10 @@ export function WalletScreen() {
     </View>
   );
 }
+
+const ACTION_HEIGHT = 40;
+// The two buttons keep their height in their 70-high band; their touch areas reach 44.
+const ACTION_SLOP = slopFor(MIN_TOUCH, ACTION_HEIGHT);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
@@ -173,7 +180,7 @@ const styles = StyleSheet.create({
   },
   action: {
     flex: 1,
-    height: 40,
+    height: ACTION_HEIGHT,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#e6e6e6',

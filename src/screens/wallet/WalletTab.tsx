@@ -29,13 +29,14 @@ export function WalletTab({ onTokensOffset, onNftOffset }: WalletTabProps) {
         name="Tokens"
         component={TokensScreen}
         initialParams={{ setScrollOffsetY: onTokensOffset }}
-        options={{ tabBarLabel: 'Tokens' }}
+        // The labels are fixed English words; a screen reader says them in the player's language.
+        options={{ tabBarLabel: 'Tokens', tabBarAccessibilityLabel: t('00643') }}
       />
       <Tab.Screen
         name="WalletNft"
         component={WalletNftScreen}
         initialParams={{ setScrollOffsetY: onNftOffset }}
-        options={{ tabBarLabel: 'NFT' }}
+        options={{ tabBarLabel: 'NFT', tabBarAccessibilityLabel: t('00063') }}
       />
     </Tab.Navigator>
   );

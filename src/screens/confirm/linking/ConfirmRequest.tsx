@@ -190,7 +190,7 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
             <Text style={[styles.device, medium]}>{deviceId}</Text>
             <Pressable
               accessibilityRole="switch"
-              accessibilityState={{ checked: autoLogin }}
+              aria-checked={autoLogin}
               onPress={() => setAutoLogin((on) => !on)}
               style={styles.toggleRow}
               testID="auto-login-toggle"

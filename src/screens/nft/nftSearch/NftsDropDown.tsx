@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { MyArrowDownIcon, MyArrowUpIcon } from '#/components/MyArrowIcons';
+import { dropDownProps } from '#/components/touchTarget';
 import { tEnglish } from '#/i18n/i18n';
 
 interface Choice {
@@ -38,6 +39,7 @@ function Picker({
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState(choices[0].value);
   const [items, setItems] = useState(choices);
+  const touch = dropDownProps(open, FIELD_HEIGHT);
 
   useFocusEffect(
     useCallback(() => {
@@ -65,6 +67,8 @@ function Picker({
         style={styles.field}
         textStyle={[styles.text, { fontFamily: tEnglish('font:medium') }]}
         dropDownContainerStyle={styles.list}
+        props={touch.props}
+        itemProps={touch.itemProps}
       />
     </View>
   );
@@ -81,6 +85,8 @@ export function NftsDropDown() {
   );
 }
 
+const FIELD_HEIGHT = 32;
+
 const styles = StyleSheet.create({
   band: {
     height: 48,
@@ -90,7 +96,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     zIndex: 10,
   },
-  field: { minHeight: 32, height: 32, borderRadius: 6, borderColor: '#e6e6e6', paddingHorizontal: 10 },
+  field: {
+    minHeight: FIELD_HEIGHT,
+    height: FIELD_HEIGHT,
+    borderRadius: 6,
+    borderColor: '#e6e6e6',
+    paddingHorizontal: 10,
+  },
   text: { fontSize: 12, color: '#282828' },
   list: { borderColor: '#e6e6e6' },
 });

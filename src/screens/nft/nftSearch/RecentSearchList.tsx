@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { Icon } from '#/components/icons/Icon';
+import { slopFor } from '#/components/touchTarget';
 import type { RecentSearchWord } from '../nftSearch';
 import { EmptyKeywordResult } from './EmptySearchResult';
 
@@ -21,9 +22,9 @@ export function RecentSearchItem({ id, text, onRemove, grey }: RecentSearchItemP
       <Text style={[styles.word, { fontFamily: t('font:medium') }]}>{text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={t('00639', { name: text })}
         testID={`recent-search-remove-${id}`}
-        hitSlop={8}
+        hitSlop={REMOVE_SLOP}
         onPress={() => onRemove(id)}
         style={({ pressed }) => pressed && styles.pressed}
       >
@@ -49,6 +50,7 @@ export function RecentSearchList({ searchWords, onRemove, onRemoveAll }: RecentS
           <Pressable
             accessibilityRole="button"
             onPress={onRemoveAll}
+            hitSlop={CLEAR_ALL_SLOP}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <Text style={[styles.clear, { fontFamily: t('font:medium') }]}>{t('00066')}</Text>
@@ -72,6 +74,10 @@ export function RecentSearchList({ searchWords, onRemove, onRemoveAll }: RecentS
     </View>
   );
 }
+
+// The cross is 10 across and the clear-all line about 15 high; their touch areas reach 44.
+const REMOVE_SLOP = slopFor(10, 10);
+const CLEAR_ALL_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -2,6 +2,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '#/components/Text';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 import { Icon } from '#/components/icons/Icon';
 
@@ -12,6 +13,7 @@ export function SearchFormButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="search-form-button"
       onPress={onPress}
+      hitSlop={BOX_SLOP}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
     >
       <Icon name="searchSmall" />
@@ -22,10 +24,14 @@ export function SearchFormButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+const BOX_HEIGHT = 36;
+// The box keeps its height; its touch area reaches 44.
+const BOX_SLOP = slopFor(MIN_TOUCH, BOX_HEIGHT);
+
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    height: 36,
+    height: BOX_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

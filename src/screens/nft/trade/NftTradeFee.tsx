@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { BottomSheetBackground } from '#/components/BottomSheetBackground';
 import { Icon } from '#/components/icons/Icon';
+import { MARK_SLOP } from '#/components/touchTarget';
 import type { TranslationKey } from '#/i18n/translations';
 
 const SNAP_POINTS = [448, 448];
@@ -42,9 +43,9 @@ export function NftTradeFee({
           <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{t('00224')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('00621')}
             testID="nft-trade-fee-close"
-            hitSlop={8}
+            hitSlop={MARK_SLOP}
             onPress={() => bottomSheetModalRef.current?.dismiss()}
             style={styles.close}
           >

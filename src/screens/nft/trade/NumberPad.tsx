@@ -1,4 +1,5 @@
 // The sale form's number pad. A price cannot be typed yet: the keys change nothing.
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '#/components/icons/Icon';
 import { NumberPadItem } from './NumberPadItem';
@@ -10,6 +11,7 @@ const DIGIT_ROWS = [
 ] as const;
 
 export function NumberPad() {
+  const { t } = useTranslation();
   return (
     <View testID="number-pad" style={styles.panel}>
       {DIGIT_ROWS.map((row) => (
@@ -20,9 +22,9 @@ export function NumberPad() {
         </View>
       ))}
       <View style={styles.row}>
-        <NumberPadItem svg={<Icon name="padPoint" />} dotSvg />
+        <NumberPadItem svg={<Icon name="padPoint" />} dotSvg label={t('00625')} />
         <NumberPadItem num="0" hasMarginHorizontal />
-        <NumberPadItem svg={<Icon name="padErase" />} />
+        <NumberPadItem svg={<Icon name="padErase" />} label={t('00623')} />
       </View>
     </View>
   );

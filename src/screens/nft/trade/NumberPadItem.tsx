@@ -10,6 +10,8 @@ export interface NumberPadItemProps {
   /** The icon is the decimal point, set lower in the key. */
   dotSvg?: boolean;
   hasMarginHorizontal?: boolean;
+  /** What a screen reader calls a key that shows an icon. */
+  label?: string;
   onPress?: () => void;
 }
 
@@ -18,12 +20,14 @@ export function NumberPadItem({
   num,
   dotSvg = false,
   hasMarginHorizontal = false,
+  label,
   onPress,
 }: NumberPadItemProps) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={`number-pad-${num ?? (dotSvg ? 'point' : 'icon')}`}
       onPress={onPress}
       android_ripple={{ color: '#dcdcdc' }}

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { MyArrowDownIcon, MyArrowUpIcon } from '#/components/MyArrowIcons';
+import { dropDownProps } from '#/components/touchTarget';
 import { COLOR } from '#/constants/constants';
 
 const PERIODS = ['00112', '00113', '00114', '00115', '00116'] as const;
@@ -31,6 +32,7 @@ export function ConfirmTimeDropDown() {
   );
 
   const font = { fontFamily: t('font:medium') };
+  const touch = dropDownProps(open, FIELD_HEIGHT);
   return (
     <View style={styles.place}>
       <DropDownPicker<string>
@@ -52,17 +54,21 @@ export function ConfirmTimeDropDown() {
         dropDownContainerStyle={styles.list}
         listItemContainerStyle={styles.row}
         selectedItemContainerStyle={styles.selectedRow}
+        props={touch.props}
+        itemProps={touch.itemProps}
         testID="confirm-time-drop-down"
       />
     </View>
   );
 }
 
+const FIELD_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   place: { zIndex: 5000 },
   field: {
-    height: 36,
-    minHeight: 36,
+    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: '#c8c8c8',
     borderRadius: 6,

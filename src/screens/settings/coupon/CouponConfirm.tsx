@@ -24,6 +24,7 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
       <View style={styles.content} testID="coupon-confirm">
         <SheetHeader title={TITLE} onClose={dismiss} />
         <TextInput
+          accessibilityLabel={t('00641')}
           style={[styles.input, { fontFamily: t('font:medium') }]}
           placeholder={TITLE}
           placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
@@ -31,7 +32,13 @@ export function CouponConfirm({ sheetRef }: { sheetRef: RefObject<BottomSheetMod
           selectionColor={COLOR.CURSOR}
           secureTextEntry
         />
-        <TouchableOpacity accessibilityRole="button" onPress={dismiss} style={styles.button}>
+        {/* The captions are fixed Korean; a screen reader says them in the player's language. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('00291')}
+          onPress={dismiss}
+          style={styles.button}
+        >
           <Text style={[styles.buttonText, { fontFamily: t('font:semibold') }]}>{CONFIRM}</Text>
         </TouchableOpacity>
       </View>

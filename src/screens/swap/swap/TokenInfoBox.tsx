@@ -75,11 +75,25 @@ export function TokenInfoBox({
             dropDownArg={dropDownArg}
           />
           <View style={styles.grow} />
-          <Pressable accessibilityRole="button" testID="swap-max" onPress={onMax} style={styles.max}>
+          <Pressable
+            accessibilityRole="button"
+            // The caption is the fixed English "Max"; a screen reader says it in the player's language.
+            accessibilityLabel={t('00142')}
+            testID="swap-max"
+            hitSlop={MAX_SLOP}
+            onPress={onMax}
+            style={styles.max}
+          >
             <Text style={[styles.maxText, font]}>Max</Text>
           </Pressable>
         </View>
-        <AmountField testID="swap-amount" value={amountIn} onChangeText={onChangeText} over={notSufficient} />
+        <AmountField
+          testID="swap-amount"
+          accessibilityLabel={t('00174')}
+          value={amountIn}
+          onChangeText={onChangeText}
+          over={notSufficient}
+        />
         <View style={styles.balance}>
           <Text style={[styles.balanceText, medium, notSufficient && styles.red]}>{t('00133')}</Text>
           <Text
@@ -90,7 +104,13 @@ export function TokenInfoBox({
           </Text>
         </View>
         {exchangeSvg && (
-          <Pressable accessibilityRole="button" testID="swap-switch" onPress={onSwitch} style={styles.switch}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('00632')}
+            testID="swap-switch"
+            onPress={onSwitch}
+            style={styles.switch}
+          >
             <Icon name="swapSwitch" />
           </Pressable>
         )}
@@ -122,6 +142,9 @@ export function TokenInfoBox({
     </View>
   );
 }
+
+// The Max button is about 25 high; its touch area reaches 44.
+const MAX_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },

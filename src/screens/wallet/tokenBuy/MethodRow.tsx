@@ -15,7 +15,7 @@ export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
         accessibilityRole="button"
         testID="wrong-deposit-notice"
         onPress={onPressNotice}
-        hitSlop={8}
+        hitSlop={NOTICE_SLOP}
         style={styles.notice}
       >
         <Text style={[styles.noticeText, { fontFamily: t('font:medium') }]}>{t('00138')}</Text>
@@ -24,6 +24,9 @@ export function MethodRow({ onPressNotice }: { onPressNotice: () => void }) {
     </View>
   );
 }
+
+// The one-line notice keeps its size; its touch area reaches 44 high.
+const NOTICE_SLOP = { top: 15, bottom: 15, left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
+import { slopFor } from '#/components/touchTarget';
 import { tEnglish } from '#/i18n/i18n';
 import { clipboard } from '#/platform/clipboard';
 import { errorCode } from '#/utils/errorCode';
@@ -24,8 +25,11 @@ export interface BuyTransferData {
 }
 
 const COPY_YELLOW = '#ffc83c';
+const COPY_MARK = { width: 13.4, height: 16 };
+// The copy mark keeps its size; its touch area reaches 44 x 44.
+const COPY_SLOP = slopFor(COPY_MARK.width, COPY_MARK.height);
 
-function CopyLine({ text, testID }: { text: string; testID: string }) {
+function CopyLine({ text, testID, label }: { text: string; testID: string; label: string }) {
   const setToast = useToastMessage();
   const copy = () => {
     clipboard.copy(text).then(
@@ -42,12 +46,18 @@ function CopyLine({ text, testID }: { text: string; testID: string }) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="copy"
+        accessibilityLabel={label}
         testID={`${testID}-copy`}
         onPress={copy}
-        hitSlop={10}
+        hitSlop={COPY_SLOP}
       >
-        <Icon name="copy" color={COPY_YELLOW} width={13.4} height={16} testID="copy-icon" />
+        <Icon
+          name="copy"
+          color={COPY_YELLOW}
+          width={COPY_MARK.width}
+          height={COPY_MARK.height}
+          testID="copy-icon"
+        />
       </Pressable>
     </View>
   );
@@ -68,11 +78,11 @@ export function BuyTransferBox({ data }: { data: BuyTransferData }) {
         </View>
       </View>
       <Text style={[styles.title, semibold]}>{data.addressTitle}</Text>
-      <CopyLine text={data.address} testID="buy-address" />
+      <CopyLine text={data.address} testID="buy-address" label={t('00243')} />
       {hasMemo && (
         <View testID="buy-memo-block">
           <Text style={[styles.title, semibold]}>{data.memoTitle}</Text>
-          <CopyLine text={data.memo} testID="buy-memo" />
+          <CopyLine text={data.memo} testID="buy-memo" label={t('00638')} />
         </View>
       )}
       <Text testID="buy-transfer-note" style={[styles.note, { fontFamily: t('font:medium') }]}>

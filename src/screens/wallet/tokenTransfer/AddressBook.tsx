@@ -56,6 +56,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
 
   const renderItem = ({ item, index }: { item: Member; index: number }) => (
     <Pressable
+      accessibilityRole="button"
       testID={`member-${item.address}`}
       onPress={() => {
         onPressAddress(item.address);
@@ -80,6 +81,7 @@ export function AddressBook({ onPressAddress, dismiss }: AddressListProps) {
         <Icon name="search" />
         <TextInput
           testID="address-search"
+          accessibilityLabel={t('00451')}
           value={query}
           onChangeText={(text) => setQuery(cleanAddressText(text))}
           placeholder={t('00451')}

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { Icon } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
+import { MARK_SLOP } from '#/components/touchTarget';
 import { AddressTab } from './AddressTab';
 
 export interface AddressSelectHandle {
@@ -55,10 +56,10 @@ export const AddressSelect = forwardRef<AddressSelectHandle, AddressSelectProps>
             <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{t('00163')}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('00621')}
               testID="address-select-close"
               onPress={dismiss}
-              hitSlop={12}
+              hitSlop={MARK_SLOP}
               style={styles.close}
             >
               <Icon name="closeLarge" />

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { AddressBook } from './AddressBook';
 import type { AddressListProps } from './addressRows';
+import { MIN_TOUCH, slopFor } from '#/components/touchTarget';
 import { RecentAddress } from './RecentAddress';
 
 export function AddressTab({ onPressAddress, dismiss }: AddressListProps) {
@@ -22,8 +23,9 @@ export function AddressTab({ onPressAddress, dismiss }: AddressListProps) {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => selectMenuHandler(index)}
+              hitSlop={TAB_SLOP}
               style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
             >
               <Text
@@ -47,9 +49,12 @@ export function AddressTab({ onPressAddress, dismiss }: AddressListProps) {
   );
 }
 
+const TAB_HEIGHT = 40;
+const TAB_SLOP = slopFor(MIN_TOUCH, TAB_HEIGHT);
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', height: 40 },
+  row: { flexDirection: 'row', height: TAB_HEIGHT },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   activeTab: { borderBottomWidth: 3, borderBottomColor: '#ffc83c' },
   idleTab: { borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },

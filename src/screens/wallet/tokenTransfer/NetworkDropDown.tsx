@@ -1,6 +1,7 @@
 // The network picker of the transfer form, drawn like the token picker; it keeps its own open
 // state, and a pick sets the form's network.
 import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PickerDropDown } from '#/components/PickerDropDown';
 import type { NetworkChoice } from '#/navigation/routes';
@@ -20,6 +21,7 @@ export function NetworkDropDown({
   setNetworkItems,
   disabled = false,
 }: NetworkDropDownProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.place}>
@@ -31,6 +33,7 @@ export function NetworkDropDown({
         items={networkItems}
         setItems={setNetworkItems}
         disabled={disabled}
+        emptyLabel={t('00126')}
         testID="network-drop-down"
       />
     </View>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { FullHeightSheet } from '#/components/FullHeightSheet';
 import { Icon } from '#/components/icons/Icon';
+import { MARK_SLOP } from '#/components/touchTarget';
 
 type SheetHandle = RefObject<BottomSheetModal | null>;
 
@@ -30,9 +31,9 @@ function NoticeSheet({
           <Text style={[styles.title, { fontFamily: t('font:semibold') }]}>{title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('00621')}
             onPress={() => sheetRef.current?.dismiss()}
-            hitSlop={12}
+            hitSlop={MARK_SLOP}
           >
             <Icon name="closeLarge" />
           </Pressable>
