@@ -21,6 +21,7 @@ export const SAMPLE_FRIENDS = PREVIEW_FRIENDS;
 
 /** The sample game's code and the name of its app. */
 export const SAMPLE_GAME = { gcd: 'G001', name: 'tavroquest' } as const;
+export const SAMPLE_DEPOSIT_ORDER = { orderNo: 'D-1', amount: '2.5' } as const;
 
 // KVRT per token, as the swap quotes use them.
 export const SAMPLE_RATES: Readonly<Record<string, string>> = {
@@ -264,6 +265,11 @@ export function seedSampleData(state: StandInState): void {
   state.rates = { ...SAMPLE_RATES };
   state.recipients = { ...state.recipients, SKVT: hexAddress(0xa4), DAXO: hexAddress(0xa5) };
   state.apps = { [SAMPLE_GAME.gcd]: SAMPLE_GAME.name };
+  // A game's deposit order, paid to the game's deposit address by a transfer to "mirva-deposit".
+  state.depositOrders = {
+    ...state.depositOrders,
+    [SAMPLE_DEPOSIT_ORDER.orderNo]: SAMPLE_DEPOSIT_ORDER.amount,
+  };
   state.notice = {
     visible: true,
     ko: { message: '12월 31일 02:00~04:00 서버 점검이 있습니다.' },

@@ -86,7 +86,7 @@ export async function newShotPage(context, report = (line) => console.warn(line)
 /**
  * One step of a shot: { press: TEXT } | { pressId: ID } | { type: TEXT, into?: ID } |
  * { wait: TEXT } | { sleep: MS } | { answer: "accept" | "dismiss" } |
- * { reply: { path: PATH, status?: NUMBER, body: JSON } }.
+ * { reply: { path: PATH, status?: NUMBER, body: JSON } } | { scrollToEnd: ID }.
  */
 /** Whether a press at the middle of the element reaches it rather than something drawn over it. */
 const reachable = (element) => {
@@ -153,7 +153,19 @@ export async function runStep(page, step) {
       .first()
       .waitFor({ state: 'visible', ...options });
   } else if (step.sleep !== undefined) await page.waitForTimeout(step.sleep);
-  else if (step.answer === 'accept' || step.answer === 'dismiss') dialogAnswers.set(page, step.answer);
+  else if (step.scrollToEnd !== undefined) {
+    // A list that loads more at its end may grow as it is scrolled: scrolled until it stops.
+    const list = await onTop(page.getByTestId(step.scrollToEnd));
+    for (let tries = 0; tries < 10; tries += 1) {
+      const grown = await list.evaluate((element) => {
+        const before = element.scrollHeight;
+        element.scrollTop = before;
+        return before;
+      });
+      await page.waitForTimeout(400);
+      if ((await list.evaluate((element) => element.scrollHeight)) === grown) break;
+    }
+  } else if (step.answer === 'accept' || step.answer === 'dismiss') dialogAnswers.set(page, step.answer);
   else throw new Error(`unknown step ${JSON.stringify(step)}`);
 }
 

@@ -10,6 +10,7 @@
 //   --type ID=TEXT       type TEXT into the field with test id ID (no ID: type into the focused one)
 //   --wait TEXT          wait until TEXT shows
 //   --sleep MS           wait MS milliseconds
+//   --scroll-to-end ID   scroll the list or page with test id ID to its end
 //   --answer accept|dismiss  how the browser dialogs that follow are answered (default: dismiss)
 //   --reply PATH=STATUS:JSON  the next request to the API path PATH gets that reply instead of the
 //                        server's (e.g. --reply 'purchase/buy-zenta/QSC=400:{"message":"잘못된 요청"}')
@@ -23,8 +24,8 @@
 // The JSON file: { "base"?: URL, "lang"?: "ko" | "en", "shots": [ { "url": "/?state=using-wallet",
 // "out"?: "home.png", "lang"?: "en", "width"?: 360, "keep"?: true, "steps"?: [ { "press": "Next" },
 // { "pressId": "pin-key-1" }, { "type": "hello", "into": "nickname-input" }, { "wait": "Done" },
-// { "sleep": 500 }, { "answer": "accept" }, { "reply": { "path": "swap/getAmountOut", "status": 200,
-// "body": { "data": { "amoutOut": "0" } } } } ] } ] }.
+// { "sleep": 500 }, { "scrollToEnd": "history-list" }, { "answer": "accept" }, { "reply": { "path":
+// "swap/getAmountOut", "status": 200, "body": { "data": { "amoutOut": "0" } } } } ] } ] }.
 //
 // Pictures go to screenshots/ (git-ignored) unless OUT is a path with a folder.
 import { readFileSync } from 'node:fs';
@@ -73,6 +74,7 @@ function readArguments(args) {
     else if (arg === '--press-id') step({ pressId: next(++index, arg) });
     else if (arg === '--wait') step({ wait: next(++index, arg) });
     else if (arg === '--sleep') step({ sleep: Number(next(++index, arg)) });
+    else if (arg === '--scroll-to-end') step({ scrollToEnd: next(++index, arg) });
     else if (arg === '--answer') step({ answer: next(++index, arg) });
     else if (arg === '--reply') {
       const text = next(++index, arg);

@@ -8,10 +8,12 @@
 //
 // The screens are listed in scripts/shots.json: { "areas": [ { "area": "wallet", "shots": [
 // { "name": "home", "state": "using-wallet", "screen": "Home", "params"?: {...}, "steps"?: [...],
-// "note"?: "what the shot shows" } ] } ] }. A shot opens "/?state=..&screen=..&params=.." unless it
+// "note"?: "what the shot shows", "widths"?: [390, 360] } ] } ] }. A shot opens "/?state=..&screen=..&params=.." unless it
 // gives its own "url" (then "route" names its route in the caption). Steps are those of
 // scripts/screenshot.mjs; a text in a step may be { "ko": "..", "en": ".." }, one per language.
-// Pictures go to screenshots/gallery/<area>/<name>-<lang>.png, the page to screenshots/gallery/index.html.
+// A shot is taken at a 390 px wide phone unless "widths" names others (of scripts/browserShots.mjs);
+// pictures go to screenshots/gallery/<area>/<name>-<lang>.png, or <name>-<width>-<lang>.png for
+// another width, the page to screenshots/gallery/index.html.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -59,6 +61,11 @@ function readList(areas) {
       names.add(shot.name);
       if (shot.url === undefined && (shot.state === undefined || shot.screen === undefined))
         fail(`${area}/${shot.name}: needs "url", or "state" and "screen"`);
+      for (const width of widthsOf(shot))
+        if (!(width in phone.PHONE_HEIGHTS))
+          fail(
+            `${area}/${shot.name}: no phone ${width} px wide (${Object.keys(phone.PHONE_HEIGHTS).join(', ')})`,
+          );
     }
   }
   const chosen = areas.length === 0 ? list.areas : list.areas.filter((entry) => areas.includes(entry.area));
@@ -73,6 +80,10 @@ const addressOf = (shot) => {
 };
 
 const routeOf = (shot) => shot.route ?? shot.screen ?? shot.url;
+
+const widthsOf = (shot) => shot.widths ?? [phone.DEFAULT_WIDTH];
+const pictureOf = (area, shot, width, lang) =>
+  join(GALLERY, area, `${shot.name}${width === phone.DEFAULT_WIDTH ? '' : `-${width}`}-${lang}.png`);
 
 // A step's texts in the shot's language; other values (a reply's record) stay as they are.
 const stepIn = (step, lang) =>
@@ -143,10 +154,10 @@ async function startPreview(build) {
 
 // One picture; `lastTry` says whether a failure is final or the shot will be taken again.
 async function shoot(browser, base, job, lastTry) {
-  const { area, shot, lang, out } = job;
+  const { area, shot, lang, width, out } = job;
   const lines = [];
   delete job.failure;
-  const context = await phone.newPhoneContext(browser, lang);
+  const context = await phone.newPhoneContext(browser, lang, width);
   try {
     const page = await phone.newShotPage(context, (line) => lines.push(line));
     try {
@@ -163,7 +174,8 @@ async function shoot(browser, base, job, lastTry) {
   }
   job.lines = lines;
   const mark = job.failure === undefined ? 'ok  ' : lastTry ? 'FAIL' : 'again';
-  console.warn(`${mark} ${area}/${shot.name}-${lang}${job.failure ? `: ${job.failure}` : ''}`);
+  const size = width === phone.DEFAULT_WIDTH ? '' : `-${width}`;
+  console.warn(`${mark} ${area}/${shot.name}${size}-${lang}${job.failure ? `: ${job.failure}` : ''}`);
   for (const line of lines) console.warn(line);
 }
 
@@ -175,26 +187,29 @@ const escape = (text) =>
 
 // The page lists every area; one not shot this time keeps the pictures of its last run.
 function writeIndex(areas, jobs, seconds) {
-  const jobOf = (area, shot, lang) =>
-    jobs.find((job) => job.area === area && job.shot === shot && job.lang === lang) ?? {
-      out: join(GALLERY, area, `${shot.name}-${lang}.png`),
-    };
+  const jobOf = (area, shot, width, lang) =>
+    jobs.find(
+      (job) => job.area === area && job.shot === shot && job.width === width && job.lang === lang,
+    ) ?? { out: pictureOf(area, shot, width, lang) };
   const sections = areas.map(({ area, shots }) => {
-    const figures = shots.map((shot) => {
+    const figures = shots.flatMap((shot) => widthsOf(shot).map((width) => ({ shot, width })));
+    const drawn = figures.map(({ shot, width }) => {
+      const size = width === phone.DEFAULT_WIDTH ? '' : ` (${width} px)`;
       const pictures = LANGS.map((lang) => {
-        const job = jobOf(area, shot, lang);
+        const job = jobOf(area, shot, width, lang);
         const src = relative(GALLERY, job.out);
         const failed = job.failure === undefined ? '' : `<div class="failed">${escape(job.failure)}</div>`;
         return `<a href="${escape(src)}"><img src="${escape(src)}" alt="${escape(`${shot.name} ${lang}`)}" loading="lazy"></a><span class="lang">${lang}</span>${failed}`;
       });
       const note = shot.note === undefined ? '' : ` <span class="note">${escape(shot.note)}</span>`;
-      return `<figure id="${escape(`${area}-${shot.name}`)}"><div class="pair">${pictures
+      const id = `${area}-${shot.name}${size === '' ? '' : `-${width}`}`;
+      return `<figure id="${escape(id)}"><div class="pair">${pictures
         .map((picture) => `<div>${picture}</div>`)
         .join(
           '',
-        )}</div><figcaption><code>${escape(routeOf(shot))}</code> ${escape(shot.name)}${note}</figcaption></figure>`;
+        )}</div><figcaption><code>${escape(routeOf(shot))}</code> ${escape(shot.name)}${escape(size)}${note}</figcaption></figure>`;
     });
-    return `<section><h2 id="${escape(area)}">${escape(area)}</h2>\n${figures.join('\n')}</section>`;
+    return `<section><h2 id="${escape(area)}">${escape(area)}</h2>\n${drawn.join('\n')}</section>`;
   });
   const failures = jobs.filter((job) => job.failure !== undefined).length;
   const contents = areas.map(({ area }) => `<a href="#${escape(area)}">${escape(area)}</a>`).join(' · ');
@@ -230,7 +245,9 @@ const options = readOptions(process.argv.slice(2));
 const { all, chosen: areas } = readList(options.areas);
 const jobs = areas.flatMap(({ area, shots }) =>
   shots.flatMap((shot) =>
-    LANGS.map((lang) => ({ area, shot, lang, out: join(GALLERY, area, `${shot.name}-${lang}.png`) })),
+    widthsOf(shot).flatMap((width) =>
+      LANGS.map((lang) => ({ area, shot, lang, width, out: pictureOf(area, shot, width, lang) })),
+    ),
   ),
 );
 

@@ -1,9 +1,9 @@
 // The amount input of the token forms: a decimal keypad, right-aligned text, red while the
 // amount is more than the user holds. What it keeps of a typed text is the form's rule. Its
 // read-only twin shows an amount the form does not take from the user in the same box.
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from './Text';
+import { NUMBER_FACE } from './numberFace';
+import { OneLineText } from './OneLineText';
 import { COLOR } from '../constants/constants';
 import { NO_FOCUS_RING } from './noFocusRing';
 
@@ -32,7 +32,6 @@ export function AmountField({
   style,
   accessibilityLabel,
 }: AmountFieldProps) {
-  const { t } = useTranslation();
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -46,27 +45,22 @@ export function AmountField({
         placeholderTextColor={COLOR.INPUT_PLACEHOLDER_TEXT}
         selectionColor={COLOR.CURSOR}
         cursorColor={COLOR.CURSOR}
-        style={[
-          styles.input,
-          { fontSize, fontFamily: t('font:semibold'), color: over ? '#ff0000' : '#323232' },
-        ]}
+        style={[styles.input, { fontSize, fontFamily: NUMBER_FACE, color: over ? '#ff0000' : '#323232' }]}
       />
     </View>
   );
 }
 
-/** An amount shown, not typed (a quoted amount received), in the field's own box. */
+/**
+ * An amount shown, not typed (a quoted amount received), in the field's own box: on one line,
+ * shrunk where its decimals need it, never cut.
+ */
 export function AmountReadout({ value, testID }: { value: string; testID?: string }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text
-        testID={testID}
-        numberOfLines={1}
-        style={[styles.input, { fontSize: 16, fontFamily: t('font:semibold'), color: '#323232' }]}
-      >
+      <OneLineText testID={testID} style={[styles.input, styles.readout, { fontFamily: NUMBER_FACE }]}>
         {value}
-      </Text>
+      </OneLineText>
     </View>
   );
 }
@@ -80,4 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
   input: { textAlign: 'right', padding: 0, ...NO_FOCUS_RING },
+  readout: { fontSize: 16, color: '#323232' },
 });

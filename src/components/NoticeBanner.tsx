@@ -15,6 +15,15 @@ export const NOTICE_BANNER_HEIGHT = 32;
 /** Whether the strip shows the notice: one the server shows and the player has not closed. */
 export const isNoticeShown = (notice: NoticeRecord): boolean => notice.visible === true && !notice.userClosed;
 
+/**
+ * The room a list under the strip keeps after its last row while the strip shows, so that row can
+ * be scrolled fully into view above it.
+ */
+export function useNoticeBannerRoom(): number {
+  const { settings } = useSettings();
+  return isNoticeShown(settings.notice) ? NOTICE_BANNER_HEIGHT : 0;
+}
+
 export function NoticeBanner() {
   const { notice, address, lng } = useNoticeBanner();
   const { setNotice } = useSettings();

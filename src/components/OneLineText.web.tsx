@@ -12,7 +12,8 @@ const ROUNDING = 1;
 const DEFAULT_SIZE = 14;
 
 export function OneLineText({ style, onLayout, ...props }: OneLineTextProps) {
-  const size = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_SIZE;
+  const flat = StyleSheet.flatten(style);
+  const size = flat?.fontSize ?? DEFAULT_SIZE;
   const [room, setRoom] = useState(0);
   // The text's width at `size`, from its width as last drawn.
   const [ownWidth, setOwnWidth] = useState(0);
@@ -28,14 +29,19 @@ export function OneLineText({ style, onLayout, ...props }: OneLineTextProps) {
   if (drawnSize !== shown) setDrawnSize(shown);
 
   return (
-    <View style={styles.room} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+    <View
+      style={[styles.room, flat?.textAlign === 'right' && styles.right]}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <Text {...props} onLayout={onTextLayout} style={[style, styles.own, { fontSize: shown }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // It takes the room its parent gives: the rest of a row, or a box of its own height.
   room: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  right: { justifyContent: 'flex-end' },
   // Its own width, whatever the caller's flex says.
   own: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', whiteSpace: 'nowrap' } as object,
 });

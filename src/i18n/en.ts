@@ -506,6 +506,10 @@ export const en: Translations = {
   '00580': 'No camera was found.\nYou can read the QR code from a photo instead.',
   '00581':
     "The camera is not allowed.\nAllow it in the browser's site settings, or read the QR code from a photo.",
+  '00590': 'Your history could not be loaded.',
+  '00591': 'No history for this token.',
+  '00592': "The game's deposit could not be loaded.",
+  '00593': 'Game deposit address',
   '00620': 'Back',
   '00621': 'Close',
   '00622': 'Scan QR code',

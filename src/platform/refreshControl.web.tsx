@@ -83,8 +83,13 @@ export function RefreshControl({
       pull = undefined;
       setShown(0);
       if (pulled >= PULL_TO_REFRESH) refresh.current?.();
-      // A pull let go over a row is no press of that row.
-      if (pulled > 4) element.addEventListener('click', swallow, { capture: true, once: true });
+      // A pull let go over a row is no press of that row. The browser sends that click, if any, in
+      // the same turn as the release; none comes when what the pull started on has gone (a
+      // "Try again" the refresh replaced), and a later press must not be taken for it.
+      if (pulled > 4) {
+        element.addEventListener('click', swallow, { capture: true, once: true });
+        setTimeout(() => element.removeEventListener('click', swallow, { capture: true }), 0);
+      }
     };
     const swallow = (event: Event) => {
       event.stopPropagation();

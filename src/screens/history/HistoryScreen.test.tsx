@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import type { HistoryRecord } from '#/api/user';
 import { buildConfig } from '#/constants/buildConfig';
+import { i18n } from '#/i18n/i18n';
 import { settle, settleViews } from '../../../test/renderApp';
 import type { HistoryRow } from './createHistory';
 import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
@@ -174,6 +175,45 @@ test('the loading cover goes after a failed first load, and pulling loads the li
 
   await pullToRefresh();
   expect(shownAmounts()).toEqual(amountsOf(transfers(3)));
+});
+
+test('a failed first load says so instead of a blank list, and Try again loads it once the server answers', async () => {
+  const view = await showHistory(transfers(3), { failFirst: true });
+  expect(screen.getByTestId('history-failed')).toHaveTextContent(
+    'Your history could not be loaded.Try again',
+  );
+
+  await view.user.press(screen.getByTestId('history-failed-retry'));
+  await settle();
+  expect(screen.queryByTestId('history-failed')).toBeNull();
+  expect(shownAmounts()).toEqual(amountsOf(transfers(3)));
+});
+
+test('a filter that matches no row says so; All brings the rows back', async () => {
+  await showHistory([transfer(1), transfer(2)]);
+  expect(screen.queryByTestId('history-no-match')).toBeNull();
+  fireEvent.press(screen.getByTestId('history-filter-picker'));
+  fireEvent.press(within(screen.getByTestId('history-filter')).getAllByText('TVG').at(-1)!);
+  await settle();
+  expect(shownAmounts()).toEqual([]);
+  expect(screen.getByTestId('history-no-match')).toHaveTextContent('No history for this token.');
+
+  fireEvent.press(screen.getByTestId('history-filter-picker'));
+  fireEvent.press(within(screen.getByTestId('history-filter')).getAllByText('All').at(-1)!);
+  await settle();
+  expect(screen.queryByTestId('history-no-match')).toBeNull();
+  expect(shownAmounts()).toHaveLength(2);
+});
+
+describe.each(['ko', 'en'])('in %s', (lng) => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  test("the header reads 'History', a fixed name like the other tabs", async () => {
+    await act(() => i18n.changeLanguage(lng));
+    await showHistory([]);
+    const header = within(screen.getByTestId('history-screen')).getByTestId('main-header');
+    expect(within(header).getByText('History')).toBeOnTheScreen();
+  });
 });
 
 test('the filter keeps the rows of its token; a pull and a new focus bring back All', async () => {

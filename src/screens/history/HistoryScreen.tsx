@@ -21,7 +21,8 @@ import { useHistory } from '#/api/historyQueries';
 import type { HistoryRecord } from '#/api/user';
 import { LoadingModal } from '#/components/LoadingModal';
 import { MAIN_HEADER_HEIGHT, MainHeader } from '#/components/MainHeader';
-import { NoticeBanner } from '#/components/NoticeBanner';
+import { FailedNotice } from '#/components/FailedNotice';
+import { NoticeBanner, useNoticeBannerRoom } from '#/components/NoticeBanner';
 import { useScrollEvent } from '#/components/useScrollEvent';
 import { Icon, type IconName } from '#/components/icons/Icon';
 import { COLOR } from '#/constants/constants';
@@ -31,6 +32,7 @@ import { linking } from '#/platform/linking';
 import { RefreshControl } from '#/platform/refreshControl';
 import { useUserState } from '#/store/userContext';
 import { errorCode } from '#/utils/errorCode';
+import { NUMBER_FACE } from '#/components/numberFace';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
 import { icon } from '#/utils/icon';
 import { logger } from '#/utils/logger';
@@ -70,6 +72,7 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
   const sign = rowSign(row);
   const look = rowLook(row.type, sign);
   const merged = row.token2 !== '';
+  const figures = { fontFamily: NUMBER_FACE };
   const openExplorer = () => {
     linking.openURL(explorerAddress(row)).catch((error: unknown) => {
       logger.warn(`history: the explorer did not open (${errorCode(error)})`);
@@ -100,16 +103,20 @@ function HistoryItem({ row, index }: { row: HistoryRow; index: number }) {
             <TokenMark code={row.token1} />
             <TokenMark code={row.token2} />
           </View>
-          <View style={styles.line}>
-            <Text style={[styles.amount, { color: RED }]}>{row.amount1}</Text>
-            <Text style={[styles.amount, { color: GREEN }]}>{row.amount2}</Text>
+          <View style={styles.amounts}>
+            <Text style={[styles.amount, figures, { color: RED }]}>{row.amount1}</Text>
+            <Text style={[styles.amount, styles.secondAmount, figures, { color: GREEN }]}>{row.amount2}</Text>
           </View>
         </>
       ) : (
         <>
-          <View style={styles.line}>
+          <View style={styles.amounts}>
             <TokenMark code={row.token1} />
-            <Text style={[styles.amount, { color: sign === '+' ? GREEN : RED }]}>{row.amount1}</Text>
+            <Text
+              style={[styles.amount, styles.secondAmount, figures, { color: sign === '+' ? GREEN : RED }]}
+            >
+              {row.amount1}
+            </Text>
           </View>
           <View style={styles.line}>
             <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.small, styles.address]}>
@@ -186,6 +193,12 @@ export function HistoryScreen() {
     [],
   );
 
+  // Nothing could be loaded: said so, with a way to ask again (pulling the list asks too).
+  const failed = records === undefined && isError;
+  // Rows there are, but none of the chosen token.
+  const noMatch = records !== undefined && rows.length === 0 && filterValue !== HISTORY_FILTER_ALL;
+  const bannerRoom = useNoticeBannerRoom();
+
   const onRefresh = async () => {
     setRefreshing(true);
     setFilterValue(HISTORY_FILTER_ALL);
@@ -219,6 +232,21 @@ export function HistoryScreen() {
         keyExtractor={(row, index) => `${index}-${row.txid}`}
         renderItem={({ item, index }) => <HistoryItem row={item} index={index} />}
         ListHeaderComponent={<View style={styles.listTop} />}
+        ListEmptyComponent={
+          failed ? (
+            <FailedNotice
+              message={t('00590')}
+              onRetry={() => void reload()}
+              testID="history-failed"
+              style={styles.empty}
+            />
+          ) : noMatch ? (
+            <Text testID="history-no-match" style={[styles.emptyText, { fontFamily: t('font:medium') }]}>
+              {t('00591')}
+            </Text>
+          ) : null
+        }
+        contentContainerStyle={{ paddingBottom: bannerRoom }}
         ListFooterComponent={
           isFetchingNextPage && hasNextPage ? (
             <ActivityIndicator
@@ -244,7 +272,7 @@ export function HistoryScreen() {
         }
       />
       <Animated.View style={[styles.band, { top, transform: [{ translateY: heightToHide }] }]}>
-        <MainHeader title={t('00346')} />
+        <MainHeader title="History" />
         <View style={styles.filterBar}>
           <Icon name="filter" testID="icon-filter" />
         </View>
@@ -261,7 +289,7 @@ export function HistoryScreen() {
       </Animated.View>
       <View style={[styles.cover, { height: top }]} />
       {/* Up only while nothing is loaded; a failed first load takes it away, so the list can be
-          pulled again or the tab left. */}
+          loaded again or the tab left. */}
       <LoadingModal visible={records === undefined && !isError} />
       <NoticeBanner />
     </View>
@@ -309,10 +337,16 @@ const styles = StyleSheet.create({
   token: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coin: { width: 16, height: 16 },
   tokenText: { fontSize: 13, color: '#505050' },
-  amount: { fontSize: 15, fontWeight: '600' },
+  // Two amounts share a line while they fit; the second goes under the first, at the right, when
+  // they do not, and one too long for a whole line breaks onto the next: never cut, never overlapped.
+  amounts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
+  amount: { minWidth: 0, fontSize: 15, fontWeight: '600' },
+  secondAmount: { marginLeft: 'auto', textAlign: 'right' },
   small: { fontSize: 11, color: '#a0a0a0' },
   address: { width: 200 },
   txid: { flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: 180 },
   txidText: { flexShrink: 1 },
   more: { marginVertical: 12 },
+  empty: { marginTop: 48, paddingHorizontal: 24 },
+  emptyText: { marginTop: 48, paddingHorizontal: 24, fontSize: 13, color: '#a0a0a0', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { NextTitle } from '#/components/NextTitle';
+import { useNoticeBannerRoom } from '#/components/NoticeBanner';
 import type { WalletTabParamList } from '#/navigation/routes';
 import { eventEmitter } from '#/platform/eventEmitter';
 import { MyNftCardList } from './MyNftCardList';
@@ -29,6 +30,9 @@ export function WalletNftScreen() {
     };
   }, [navigation]);
 
+  // The wallet screen's notice strip lies over the end of the list.
+  const bannerRoom = useNoticeBannerRoom();
+
   // The four parts stand in one list, the tab's only scroll area.
   const parts: ReactElement[] = [
     <NextTitle key="mine-title" title={t('00122')} onPress={() => navigation.navigate('MyNftTab')} />,
@@ -42,6 +46,7 @@ export function WalletNftScreen() {
       ref={list}
       testID="wallet-nft-list"
       style={styles.list}
+      contentContainerStyle={{ paddingBottom: bannerRoom }}
       data={parts}
       keyExtractor={(part) => String(part.key)}
       renderItem={({ item }) => item}

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
+import { NUMBER_FACE } from '#/components/numberFace';
 import { slopFor } from '#/components/touchTarget';
 import { tokenLabel } from '#/utils/tokenLabel';
 import type { SwapValues } from '#/navigation/routes';
@@ -48,6 +49,7 @@ function DetailRow({ title, testID, onInfo, children }: DetailRowProps) {
 
 export function ExchangefeeItem({ values }: { values: SwapValues }) {
   const { t } = useTranslation();
+  const figures = { fontFamily: NUMBER_FACE };
   const priceImpactRef = useRef<BottomSheetModal>(null);
   const minMaxRef = useRef<BottomSheetModal>(null);
   const feeRef = useRef<BottomSheetModal>(null);
@@ -57,12 +59,12 @@ export function ExchangefeeItem({ values }: { values: SwapValues }) {
         <Text style={[styles.value, styles.impact]}>{values.priceImpact}</Text>
       </DetailRow>
       <DetailRow title={t('00178')} testID="minimum-received" onInfo={() => minMaxRef.current?.present()}>
-        <Text style={styles.value}>{values.amountOutMin}</Text>
-        <Text style={styles.value}>{tokenLabel(values.toToken)}</Text>
+        <Text style={[styles.value, figures]}>{values.amountOutMin}</Text>
+        <Text style={[styles.value, styles.label]}>{tokenLabel(values.toToken)}</Text>
       </DetailRow>
       <DetailRow title={t('00135')} testID="swap-fee" onInfo={() => feeRef.current?.present()}>
-        <Text style={styles.value}>{values.fee}</Text>
-        <Text style={styles.value}>tKAVI</Text>
+        <Text style={[styles.value, figures]}>{values.fee}</Text>
+        <Text style={[styles.value, styles.label]}>tKAVI</Text>
       </DetailRow>
       <PriceImpact bottomSheetModalRef={priceImpactRef} />
       <MinMaxAmount bottomSheetModalRef2={minMaxRef} />
@@ -93,7 +95,7 @@ export function ExchangeFee({ values, updateValues }: ExchangeFeeProps) {
             <Icon name="flip" />
           </Pressable>
         </View>
-        <Text testID="price" style={styles.price}>
+        <Text testID="price" style={[styles.price, { fontFamily: NUMBER_FACE }]}>
           {values.price}
         </Text>
       </View>
@@ -149,7 +151,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 },
   rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
   title: { fontSize: 13, color: '#505050' },
-  price: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
+  price: { minWidth: 0, fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
   valueBox: {
     flexDirection: 'row',
     gap: 4,
@@ -167,7 +169,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  value: { fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
+  // minWidth 0: a long amount may wrap inside the box even where it has no place to break.
+  value: { minWidth: 0, fontSize: 13, color: '#282828', flexShrink: 1, textAlign: 'right' },
+  label: { flexShrink: 0 },
   impact: { color: '#965f14' },
   badge: {
     ...BADGE,

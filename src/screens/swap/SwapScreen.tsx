@@ -13,13 +13,12 @@ import { getServerMessage } from '#/api/apiError';
 import { amountOutQuery } from '#/api/swapQueries';
 import { useTokens, useWalletAddress } from '#/api/tokenQueries';
 import { LoadingModal } from '#/components/LoadingModal';
-import { NOTICE_BANNER_HEIGHT, NoticeBanner, isNoticeShown } from '#/components/NoticeBanner';
+import { NoticeBanner, useNoticeBannerRoom } from '#/components/NoticeBanner';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { TOKEN_NAME } from '#/constants/constants';
 import type { ExchangeStackParamList, SwapValues } from '#/navigation/routes';
 import { eventEmitter } from '#/platform/eventEmitter';
-import { useSettings } from '#/store/useSettings';
 import { getToken } from '#/utils/getToken';
 import { getTokenDropDownItems } from '#/utils/getTokenDropDownItems';
 import { removeTrailingZeros } from '#/utils/removeTrailingZeros';
@@ -60,7 +59,7 @@ export function SwapScreen() {
   const address = useWalletAddress();
   const showToast = useToastMessage();
   const { tokens } = useTokens();
-  const { settings } = useSettings();
+  const bannerRoom = useNoticeBannerRoom();
 
   const [pair, setPair] = useState<SwapPair>(() => initialPair(params?.tokenName));
   const [amountIn, setAmountIn] = useState('');
@@ -256,10 +255,7 @@ export function SwapScreen() {
         ref={scroll}
         testID="swap-scroll"
         // Next stays clear of the notice strip over the bottom edge.
-        contentContainerStyle={[
-          styles.grow,
-          { paddingBottom: isNoticeShown(settings.notice) ? NOTICE_BANNER_HEIGHT : 0 },
-        ]}
+        contentContainerStyle={[styles.grow, { paddingBottom: bannerRoom }]}
         keyboardShouldPersistTaps="handled"
       >
         <TokenInfoBox

@@ -1,7 +1,9 @@
 // The home screen's rate rows: what one tKAVI buys of each token, or empty rows while there are no rates.
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OneLineText } from '#/components/OneLineText';
 import { Text } from '#/components/Text';
+import { NUMBER_FACE } from '#/components/numberFace';
 import type { SwapListItem } from '../../api/useSwapList';
 import { TOKEN_NAME } from '../../constants/constants';
 import { icon } from '../../utils/icon';
@@ -60,9 +62,11 @@ export function SwapList({ data, numLines, onPress }: SwapListProps) {
                 {item.fullName}
               </Text>
             </View>
-            <Text numberOfLines={1} style={[styles.amount, { fontFamily: t('font:semibold') }]}>
-              {removeTrailingZeros(item.amountOut)}
-            </Text>
+            <View style={styles.amountRoom}>
+              <OneLineText style={[styles.amount, { fontFamily: NUMBER_FACE }]}>
+                {removeTrailingZeros(item.amountOut)}
+              </OneLineText>
+            </View>
           </Pressable>
         );
       })}
@@ -77,5 +81,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: '#282828' },
   pair: { fontSize: 10, color: '#a0a0a0' },
   fullName: { marginTop: 2, fontSize: 10, color: '#a0a0a0' },
-  amount: { maxWidth: '50%', fontSize: 14, color: '#282828' },
+  // A rate of many decimals is shrunk to its half of the row rather than cut.
+  amountRoom: { width: '50%', height: 20, justifyContent: 'center' },
+  amount: { fontSize: 14, color: '#282828', textAlign: 'right' },
 });

@@ -21,7 +21,6 @@ const NOBODY_KX = `Kx${hex(0xdead)}`;
 const OWN_KX = `Kx${FIXTURE_ADDRESS.slice(2)}`;
 const OUTSIDE = `0x${hex(0xe0e)}`;
 const WAIT = { timeout: 4000 };
-const NO_MEMBER = '회원 정보가 없습니다.';
 
 const balance = (currency: string, amount: string) => ({ currency, balance: amount, krw: '0', usd: '0' });
 const TOKENS = [balance('KVRT', '10'), balance('TVG', '3'), balance('WAVAX', '2')];
@@ -59,7 +58,12 @@ describe('the destination check', () => {
     ['the own address', OWN_KX, { nickname: 'player', toast: toastText('00377'), next: false }],
     ['a 0x address on the product chain', MEMBER, { nickname: '', toast: toastText('00447'), next: false }],
     ['no address', 'Kx12345', { nickname: '', toast: toastText('00445'), next: false }],
-    ['an address of no member', NOBODY_KX, { nickname: NO_MEMBER, toast: toastText('00333'), next: false }],
+    // The server's Korean text is told in the player's language, on the ID line too.
+    [
+      'an address of no member',
+      NOBODY_KX,
+      { nickname: i18n.t('00333'), toast: toastText('00333'), next: false },
+    ],
   ])('%s', async (_case, destination, expected) => {
     const view = await openForm();
     typeAmount('1');
@@ -223,6 +227,29 @@ describe('a game request', () => {
     expect(nextIsOn()).toBe(false);
     pressNext();
     expect(screen.getByTestId('token-transfer-screen')).toBeTruthy();
+
+    // The form says what is missing, and asks again when told to.
+    expect(screen.getByTestId('deposit-failed')).toHaveTextContent(`${i18n.t('00592')}${i18n.t('00543')}`);
+    fireEvent.press(screen.getByTestId('deposit-failed-retry'));
+    await waitFor(() => expect(field('amount')).toBe('2.5'), WAIT);
+    expect(field('address')).toBe(`Kx${hex(0xd1)}`);
+    expect(screen.queryByTestId('deposit-failed')).toBeNull();
+    await waitFor(() => expect(nextIsOn()).toBe(true), WAIT);
+  });
+
+  test("a deposit address no member owns is named the game's deposit address, with no toast, and Next on", async () => {
+    const view = await renderScreen('TokenTransfer', undefined, { wallet: true, tokens: TOKENS });
+    view.server.state.depositOrders['77'] = '2.5';
+    act(() => view.navigation.navigate('TokenTransfer', { toAddress: 'mirva-deposit', numOrOrderNo: '77' }));
+    await waitFor(() => expect(shown('nickname')).toBe(i18n.t('00593')), WAIT);
+    expect(toasts()).toEqual([]);
+    await waitFor(() => expect(nextIsOn()).toBe(true), WAIT);
+    pressNext();
+    await screen.findByTestId('token-transfer-confirm-screen');
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      toNickname: i18n.t('00593'),
+      orderNo: '77',
+    });
   });
 });
 

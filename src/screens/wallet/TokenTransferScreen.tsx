@@ -11,7 +11,9 @@ import { Text } from '#/components/Text';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { AddressField } from '#/components/AddressField';
 import { AmountField } from '#/components/AmountField';
+import { FailedNotice } from '#/components/FailedNotice';
 import { LoadingModal } from '#/components/LoadingModal';
+import { NUMBER_FACE } from '#/components/numberFace';
 import { SubHeader } from '#/components/SubHeader';
 import { TextButton } from '#/components/TextButton';
 import { TokenDropDown } from '#/components/TokenDropDown';
@@ -26,7 +28,7 @@ import { AddressSelect, type AddressSelectHandle } from './tokenTransfer/Address
 import { NetworkDropDown } from './tokenTransfer/NetworkDropDown';
 import { TransferFee, TransferRestriction } from './tokenTransfer/TransferNotices';
 import { useTransferForm } from './tokenTransfer/useTransferForm';
-import { scannedAddress } from './transferForm';
+import { NO_MEMBER, scannedAddress } from './transferForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'TokenTransfer'>;
 
@@ -90,6 +92,7 @@ export function TokenTransferScreen() {
     <View style={styles.root} testID="token-transfer-screen">
       <SubHeader title={t('00444')} help />
       <KeyboardAwareScrollView
+        testID="token-transfer-scroll"
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
@@ -173,9 +176,17 @@ export function TokenTransferScreen() {
         <View style={styles.idRow}>
           <Text style={[styles.idLabel, semibold]}>ID</Text>
           <Text style={[styles.idText, medium]} testID="nickname">
-            {form.values.nickname}
+            {form.values.nickname === NO_MEMBER ? t('00333') : form.values.nickname}
           </Text>
         </View>
+        {form.depositFailed && (
+          <FailedNotice
+            message={t('00592')}
+            onRetry={() => void form.retryDeposit()}
+            testID="deposit-failed"
+            style={styles.depositFailed}
+          />
+        )}
         <View style={styles.divider} />
         <View style={styles.titleRow}>
           <Text style={[styles.title, styles.flat, semibold]}>{t('00135')}</Text>
@@ -223,7 +234,7 @@ function AmountBox({
   const color = isNegative(value) ? '#ff0000' : grey ? '#a0a0a0' : '#000000';
   return (
     <View style={styles.box}>
-      <Text style={[styles.boxValue, { fontFamily: t('font:semibold'), color }]} testID={testID}>
+      <Text style={[styles.boxValue, { fontFamily: NUMBER_FACE, color }]} testID={testID}>
         {shownAmount(value)}
       </Text>
       <Text style={[styles.boxLabel, { fontFamily: t('font:medium') }]}>{label}</Text>
@@ -257,17 +268,20 @@ const styles = StyleSheet.create({
   idRow: { flexDirection: 'row', marginTop: 10 },
   idLabel: { width: 28, fontSize: 13, color: '#787878' },
   idText: { flex: 1, fontSize: 13, color: '#323232' },
+  depositFailed: { marginTop: 16 },
   divider: { height: 1, marginTop: 20, backgroundColor: '#e6e6e6' },
+  // A long pasted amount wraps inside its box, which grows with it, rather than spill out.
   box: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 6,
     backgroundColor: COLOR.INPUT_BACKGROUND,
   },
-  boxValue: { flex: 1, textAlign: 'right', fontSize: 16 },
-  boxLabel: { marginLeft: 8, fontSize: 14, color: '#505050' },
+  boxValue: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 16 },
+  boxLabel: { flexShrink: 0, marginLeft: 8, fontSize: 14, color: '#505050' },
   warning: { marginTop: 20, fontSize: 12, lineHeight: 18, color: '#ff0000' },
 });

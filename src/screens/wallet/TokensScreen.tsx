@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNoticeBannerRoom } from '#/components/NoticeBanner';
 import { Text } from '#/components/Text';
 import { tokensQuery, useRefreshTokens, useWalletAddress } from '../../api/tokenQueries';
 import type { TokenBalance } from '../../api/user';
@@ -30,6 +31,8 @@ export function TokensScreen() {
   const address = useWalletAddress();
   const [, setUser] = useUserState();
   const unit = useShownUnit();
+  // The wallet screen's notice strip lies over the end of the list.
+  const bannerRoom = useNoticeBannerRoom();
   const { data } = useQuery(tokensQuery(address));
   const [tokens, setTokens] = useState<TokenBalance[]>();
   const [refreshing, setRefreshing] = useState(false);
@@ -73,6 +76,7 @@ export function TokensScreen() {
       ref={list}
       testID="tokens-list"
       style={styles.list}
+      contentContainerStyle={{ paddingBottom: bannerRoom }}
       data={tokens ?? []}
       keyExtractor={(token) => token.currency}
       onScroll={({ nativeEvent }) => params?.setScrollOffsetY?.(nativeEvent.contentOffset.y)}

@@ -1,6 +1,8 @@
 import {
   KX_EXPECTED,
   NOT_AN_ADDRESS,
+  GAME_DEPOSIT,
+  GAME_DEPOSIT_ID,
   NO_MEMBER,
   canGoNext,
   destinationVerdict,
@@ -49,6 +51,9 @@ test.each([
   // The server's own failure is shown, not the locked text.
   ['another failure, locked', '인증 실패', `Kx${HEX}`, { nickname: undefined, toast: '인증 실패' }],
   ['no reply', '', '', { nickname: undefined, toast: '' }],
+  // The marker is no one's ID: the game's deposit address is named as such, with nothing to fix.
+  ['no member, a game deposit', NO_MEMBER, GAME_DEPOSIT, { nickname: GAME_DEPOSIT_ID, toast: '' }],
+  ['another failure, a game deposit', '인증 실패', GAME_DEPOSIT, { nickname: undefined, toast: '인증 실패' }],
 ])('a failed lookup: %s', (_case, message, locked, outcome) => {
   expect(failedLookup(message, locked)).toEqual(outcome);
 });

@@ -19,6 +19,8 @@ export const TO_YOURSELF = '자신에게는 전송할 수 없습니다.';
 export const NO_CONTRACT = '토큰 주소가 없습니다';
 /** The ID line of a bridge destination, a translation key. */
 export const EXTERNAL_WALLET = '00446' as const;
+/** The ID line of a game's deposit address, which no member owns: a translation key. */
+export const GAME_DEPOSIT_ID = '00593' as const;
 
 const PRODUCT_CHAIN: NetworkChoice = { label: 'Kavero Chain', value: NETWORK_NAME.KVC };
 const AVALANCHE: NetworkChoice = { label: 'Avalanche C-Chain', value: NETWORK_NAME.AVAX_C };
@@ -66,12 +68,18 @@ export function destinationVerdict(destination: string, network: string): Destin
 /** The destination and network a check was made for: its nickname counts only for these. */
 export const checkedKey = (destination: string, network: string): string => `${network} ${destination}`;
 
-/** What a failed member lookup leaves: the nickname (undefined keeps it) and the toast. */
+/**
+ * What a failed member lookup leaves: the nickname (undefined keeps it; GAME_DEPOSIT_ID is a key
+ * to translate) and the toast ("" for none).
+ */
 export function failedLookup(
   serverMessage: string,
   lockedDestination: string,
 ): { nickname: string | undefined; toast: string } {
   const locked = lockedDestination !== '';
+  // A game's deposit address is no member's: the ID line names it as such, and nothing is wrong.
+  if (lockedDestination === GAME_DEPOSIT && serverMessage === NO_MEMBER)
+    return { nickname: GAME_DEPOSIT_ID, toast: '' };
   // A lock's own destination stays the ID line: a game may pay an address that no member owns.
   const nickname = serverMessage === NO_MEMBER ? (locked ? lockedDestination : NO_MEMBER) : undefined;
   // The server's own failure is never hidden behind the locked text: that shows only for "no member".

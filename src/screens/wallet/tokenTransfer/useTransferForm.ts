@@ -30,6 +30,7 @@ import { getContractAddress } from '#/wallet/getContractAddress';
 import {
   EXTERNAL_WALLET,
   GAME_DEPOSIT,
+  GAME_DEPOSIT_ID,
   NO_CONTRACT,
   TO_YOURSELF,
   canGoNext,
@@ -195,7 +196,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
       if (!current()) return;
       const outcome = failedLookup(messageOf(error), now.lockedDestination);
       if (outcome.nickname !== undefined) {
-        const nickname = outcome.nickname;
+        const nickname = outcome.nickname === GAME_DEPOSIT_ID ? t(GAME_DEPOSIT_ID) : outcome.nickname;
         setValues((previous) => patched(previous, { ...amounts, nickname, nicknameFor }));
       }
       showToast({ messageKey: outcome.toast });
@@ -218,35 +219,36 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     if (holdsBalance) void retryCheck.current();
   }, [holdsBalance]);
 
-  // A game's request: its token, its destination and amount, or its deposit order.
+  // A game's request: its token, its destination and amount, or its deposit order. A deposit
+  // whose address or amount could not be loaded says so, and can be asked for again.
   const lockNumber = useRef(0);
-  useEffect(() => {
-    const requested = requestedToken(params);
-    if (requested !== undefined) setToken(requested);
-    const destination = lockedDestinationOf(params);
-    if (destination === undefined) return;
-    const number = ++lockNumber.current;
-    const current = () => mounted.current && number === lockNumber.current;
-    setLockedDestination(destination);
-    const fill = (to: string, sum: string) => {
+  const [depositFailed, setDepositFailed] = useState(false);
+  const [loadingDeposit, setLoadingDeposit] = useState(false);
+  const fill = useCallback(
+    (to: string, sum: string) => {
       setAmount(sum);
       setAddress(to);
       debounceDestination(to);
-    };
-    if (destination !== GAME_DEPOSIT) {
-      setOrderNo('');
-      fill(destination, params?.numOrOrderNo ?? '');
-      return;
-    }
-    const order = params?.numOrOrderNo ?? '';
-    void (async () => {
+    },
+    [debounceDestination],
+  );
+  const loadDeposit = useCallback(
+    async (order: string) => {
+      const number = ++lockNumber.current;
+      const current = () => mounted.current && number === lockNumber.current;
+      setDepositFailed(false);
+      const fail = (error: unknown, to: string) => {
+        if (!current()) return;
+        logger.warn('transfer: game deposit not loaded', { code: errorCode(error) });
+        showToast({ messageKey: messageOf(error) });
+        fill(to, '');
+        setDepositFailed(true);
+      };
       let to = '';
       try {
         to = toAddressFormat(await queryClient.fetchQuery(depositAddressQuery(userAddress, 'MIRVA')), 'Kx');
       } catch (error) {
-        if (!current()) return;
-        showToast({ messageKey: messageOf(error) });
-        fill('', '');
+        fail(error, '');
         return;
       }
       if (!current()) return;
@@ -256,14 +258,38 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
         setOrderNo(order);
         fill(to, sum);
       } catch (error) {
-        if (!current()) return;
-        showToast({ messageKey: messageOf(error) });
-        fill(to, '');
+        fail(error, to);
       }
-    })();
+    },
+    [fill, showToast, queryClient, userAddress],
+  );
+  useEffect(() => {
+    const requested = requestedToken(params);
+    if (requested !== undefined) setToken(requested);
+    const destination = lockedDestinationOf(params);
+    if (destination === undefined) return;
+    setLockedDestination(destination);
+    if (destination !== GAME_DEPOSIT) {
+      ++lockNumber.current;
+      setDepositFailed(false);
+      setOrderNo('');
+      fill(destination, params?.numOrOrderNo ?? '');
+      return;
+    }
+    void loadDeposit(params?.numOrOrderNo ?? '');
     // The request is read only when the route's params change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
+
+  // Asked again by the player: the form is covered until the answer.
+  const retryDeposit = useCallback(async () => {
+    setLoadingDeposit(true);
+    try {
+      await loadDeposit(params?.numOrOrderNo ?? '');
+    } finally {
+      if (mounted.current) setLoadingDeposit(false);
+    }
+  }, [loadDeposit, params]);
 
   const onChangeText = useCallback(
     ({ name, text }: { name: 'amount' | 'address'; text: string }) => {
@@ -375,7 +401,9 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     address,
     values,
     locked: lockedDestination !== '',
-    busy: lookingUp || fetchingFee || fetchingCollecting,
+    depositFailed,
+    retryDeposit,
+    busy: lookingUp || fetchingFee || fetchingCollecting || loadingDeposit,
     nextEnabled,
     onChangeText,
     setMax,
