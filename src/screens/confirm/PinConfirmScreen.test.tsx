@@ -2,94 +2,40 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Interface } from 'ethers';
 import { SWAP_CONFIRM_PARAMS, transferConfirmParams } from '../../../test/confirmationParams';
 import { pause } from '../../../test/appClock';
+import {
+  WRONG_PIN,
+  DESTINATION,
+  GAME,
+  NONCE_ROUTE,
+  TRANSFER,
+  SWAP,
+  POINTS,
+  EPISODES,
+  PHRASE,
+  KEY,
+  open,
+  typePin,
+  filledDots,
+  mismatchShown,
+  stack,
+  shownParams,
+  bioFlag,
+  submittedRoutes,
+} from '../../../test/pinConfirmScreen';
 import { settle } from '../../../test/renderApp';
 import { untilSettled } from '../../../test/settled';
 import { FIXTURE_ADDRESS, FIXTURE_PIN, FIXTURE_PRIVATE_KEY, renderScreen } from '../../../test/renderScreen';
 import type { StandInApiServer } from '../../../test/standInApiServer';
 import { tokenKeys } from '../../api/tokenQueries';
-import { PinKeypad } from '../../components/PinKeypad';
 import { getContractAddress } from '../../wallet/getContractAddress';
 import { i18n } from '../../i18n/i18n';
 import type { TranslationKey } from '../../i18n/translations';
 import type { PinConfirmParams } from '../../navigation/routes';
-import type { SignatureResult } from '../../platform/biometrics';
 import { twins } from '../../platform/twins';
-import { getBio } from '../../store/settingsSlice';
 import { toastText } from '../../utils/useToastMessage';
 import { walletStorage } from '../../wallet/walletStorage';
 
-const WRONG_PIN = `${FIXTURE_PIN.slice(0, 5)}1`;
-const DESTINATION = '0x00000000000000000000000000000000000000d5';
-const OWNER = '0x00000000000000000000000000000000000000e7';
-const NONCE_ROUTE = 'api/transactionCount/kvc/:address';
-const GAME = { gcd: 'G7', platform: 'mobile', browser: 'chrome' };
-
 const erc20 = new Interface(['function transfer(address to, uint256 amount)']);
-
-const TRANSFER: PinConfirmParams = {
-  type: 'transfer',
-  fromAddress: FIXTURE_ADDRESS,
-  toAddress: DESTINATION,
-  toNickname: 'friend',
-  collectingAddress: '',
-  token: 'KVRT',
-  network: 'KVC',
-  amount: '1.5',
-  fee: '0',
-  orderNo: 'o-1',
-  ...GAME,
-};
-const SWAP: PinConfirmParams = {
-  type: 'swap',
-  userAddress: FIXTURE_ADDRESS,
-  fromToken: 'KVRT',
-  toToken: 'TVG',
-  currency: 'TVG',
-  swapType: 'SELL',
-  amountIn: '2',
-  amountOutMin: '3.9',
-  ...GAME,
-};
-const POINTS: PinConfirmParams = {
-  type: 'buy_qr',
-  userAddress: FIXTURE_ADDRESS,
-  token: 'KVRT',
-  amount: '10',
-  tradeId: 'T-1',
-  linkingType: 'qr',
-  ...GAME,
-};
-const EPISODES: PinConfirmParams = { ...POINTS, type: 'buy-episodes-qr', owner: OWNER, tradeId: 'T-2' };
-const PHRASE: PinConfirmParams = { type: 'secret_recovery_phrase', userAddress: FIXTURE_ADDRESS };
-const KEY: PinConfirmParams = { type: 'private_key', userAddress: FIXTURE_ADDRESS };
-
-type View = Awaited<ReturnType<typeof renderScreen>>;
-
-const open = (request: PinConfirmParams) => renderScreen('PinConfirm', request, { wallet: true });
-
-/** Opens the hub over the main tabs with biometric confirmation on, its flag loaded as at login. */
-async function openWithBiometrics(request: PinConfirmParams, beforeOpening: () => void = () => {}) {
-  const view = await renderScreen('Home', undefined, { wallet: { biometrics: true } });
-  await act(() => view.store.dispatch(getBio(FIXTURE_ADDRESS)));
-  expect(view.store.getState().settings.data.bio).toBe(true);
-  beforeOpening();
-  act(() => view.navigation.navigate('PinConfirm', request));
-  await waitFor(() => expect(view.route()).toBe('PinConfirm'));
-  await untilSettled();
-  return view;
-}
-
-const typePin = async (view: View, pin: string) => {
-  for (const digit of pin) await view.user.press(screen.getByTestId(`pin-key-${digit}`));
-};
-
-const filledDots = () => within(screen.getByTestId('pin-dots')).queryAllByTestId('pin-dot-filled').length;
-const mismatchShown = () => screen.UNSAFE_getByType(PinKeypad).props.mismatch as boolean;
-const stack = (view: View) => view.navigation.getRootState()?.routes.map((route) => route.name);
-const shownParams = (view: View) => view.navigation.getCurrentRoute()?.params;
-const bioFlag = () => twins.keyValueStore.snapshot()[`${FIXTURE_ADDRESS}-bio`];
-
-const submittedRoutes = (server: StandInApiServer) => server.submissions.map((entry) => entry.route);
 
 describe('each request runs its action and leads on', () => {
   interface Expected {
@@ -337,366 +283,6 @@ describe('a wrong PIN', () => {
   });
 });
 
-describe('the biometric road', () => {
-  const prompt = () => ({ promptMessage: i18n.t('00080'), cancelButtonText: i18n.t('00294'), payload: '' });
-
-  test('the prompt opens at once and its signature confirms through the biometric copy', async () => {
-    // Without the PIN copy on the phone, only the biometric copy can sign.
-    const view = await openWithBiometrics(TRANSFER, () => {
-      void twins.secureStore.removeItem(`${FIXTURE_ADDRESS}-private`);
-    });
-
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-    expect(twins.biometrics.prompts()).toEqual([prompt()]);
-    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
-    expect(view.server.submissions[0].tx.from).toBe(FIXTURE_ADDRESS);
-  });
-
-  test('a cancelled prompt leaves the pad for the PIN', async () => {
-    const view = await openWithBiometrics(TRANSFER, () => twins.biometrics.endNextPrompt('cancel'));
-    await settle();
-    expect(view.route()).toBe('PinConfirm');
-    expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toEqual([]);
-
-    await typePin(view, FIXTURE_PIN);
-
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-    expect(twins.biometrics.prompts()).toHaveLength(1);
-  });
-
-  test.each([PHRASE, KEY, { type: 'biometrics', userAddress: FIXTURE_ADDRESS, signature: 'sig' } as const])(
-    'no prompt for $type',
-    async (request) => {
-      const view = await openWithBiometrics(request);
-      await settle();
-      expect(twins.biometrics.prompts()).toEqual([]);
-      expect(view.route()).toBe('PinConfirm');
-    },
-  );
-
-  test.each([
-    // A new key pair signs differently from the one the copy was sealed under.
-    ['a new key pair', () => void twins.biometrics.createKeys()],
-    ['no copy at all', () => void twins.secureStore.removeItem(`${FIXTURE_ADDRESS}-biometrics`)],
-  ])(
-    'a biometric copy that does not open (%s): the pad says why, the flag turns off, the PIN confirms',
-    async (_case, breakCopy) => {
-      const view = await openWithBiometrics(TRANSFER, breakCopy);
-
-      await waitFor(() => expect(screen.getByText(i18n.t('00561'))).toBeOnTheScreen());
-      expect(view.route()).toBe('PinConfirm');
-      expect(screen.queryByTestId('loading-modal')).toBeNull();
-      await waitFor(() => expect(bioFlag()).toBe('false'));
-      expect(view.store.getState().settings.data.bio).toBe(false);
-      expect(view.server.submissions).toEqual([]);
-
-      await typePin(view, FIXTURE_PIN);
-
-      await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-      expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
-      expect(twins.biometrics.prompts()).toHaveLength(1);
-    },
-  );
-
-  const failPromptWith = (message: string) => () =>
-    jest.spyOn(twins.biometrics, 'createSignature').mockRejectedValueOnce(new Error(message));
-
-  test.each([
-    ['No fingerprints enrolled.', 'false'],
-    ['Key not found: error item authentication failed', 'false'],
-    ['Biometric hardware unavailable', 'true'],
-  ])('the service failing with "%s": no word, the flag is %s, the PIN still works', async (message, flag) => {
-    const view = await openWithBiometrics(TRANSFER, failPromptWith(message));
-    await settle();
-    expect(twins.alert.shown()).toEqual([]);
-    await waitFor(() => expect(bioFlag()).toBe(flag));
-
-    await typePin(view, FIXTURE_PIN);
-
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-  });
-
-  describe('an invalidated key pair', () => {
-    const INVALIDATED = 'Error generating signature: Key permanently invalidated';
-
-    test('asks to turn biometrics on again and leads to its setting', async () => {
-      const view = await openWithBiometrics(TRANSFER, failPromptWith(INVALIDATED));
-      await waitFor(() =>
-        expect(twins.alert.openAlerts()).toEqual([
-          { title: '', message: i18n.t('00452'), buttons: ['cancel', i18n.t('00430')], open: true },
-        ]),
-      );
-
-      act(() => twins.alert.press(i18n.t('00430')));
-
-      await waitFor(() => expect(view.route()).toBe('Biometrics'));
-      // The tabs below, built afresh, have their replies back.
-      await settle();
-      expect(stack(view)).toEqual(['MainTab', 'Setting', 'Biometrics']);
-      expect(shownParams(view)).toEqual({ bio: false });
-      await waitFor(() => expect(bioFlag()).toBe('false'));
-    });
-
-    test('"cancel" only closes the question', async () => {
-      const view = await openWithBiometrics(TRANSFER, failPromptWith(INVALIDATED));
-      await waitFor(() => expect(twins.alert.openAlerts()).toHaveLength(1));
-
-      act(() => twins.alert.press('cancel'));
-      await settle();
-
-      expect(view.route()).toBe('PinConfirm');
-      expect(bioFlag()).toBe('true');
-    });
-  });
-});
-
-describe('one action per confirmation', () => {
-  /** The prompt answers only when the test says so. */
-  const holdPrompt = () => {
-    const answer: { resolve?: (result: SignatureResult) => void } = {};
-    jest.spyOn(twins.biometrics, 'createSignature').mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answer.resolve = resolve;
-        }),
-    );
-    return (signature: string) => act(() => answer.resolve?.({ success: true, signature }));
-  };
-
-  test('a signature arriving with the sixth digit submits once', async () => {
-    let answer: ((signature: string) => void) | undefined;
-    const view = await openWithBiometrics(TRANSFER, () => {
-      answer = holdPrompt();
-    });
-
-    await typePin(view, FIXTURE_PIN);
-    answer?.(twins.biometrics.signatureFor(''));
-
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-    await settle();
-    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
-  });
-
-  test('keys and a signature arriving while the action runs are ignored', async () => {
-    let answer: ((signature: string) => void) | undefined;
-    const view = await openWithBiometrics(TRANSFER, () => {
-      answer = holdPrompt();
-    });
-    // The key stays locked until the test lets it open, so the action is surely under way.
-    const openKey = walletStorage.getPrivate;
-    let unlock: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      unlock = resolve;
-    });
-    const reads = jest
-      .spyOn(walletStorage, 'getPrivate')
-      .mockImplementationOnce((read) => held.then(() => openKey(read)));
-    await typePin(view, FIXTURE_PIN);
-    await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
-
-    fireEvent.press(screen.getByTestId('pin-key-delete'));
-    expect(filledDots()).toBe(6);
-    answer?.(twins.biometrics.signatureFor(''));
-    await act(async () => unlock());
-
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-    await settle();
-    expect(submittedRoutes(view.server)).toEqual(['user/transfer-v2']);
-    expect(view.server.requests.filter((request) => request.route === NONCE_ROUTE)).toHaveLength(1);
-  });
-
-  test.each<[string, PinConfirmParams, 'getMnemonic' | 'getPrivate', string]>([
-    ['the recovery phrase', PHRASE, 'getMnemonic', 'SecretRecoveryPhrase'],
-    ['the private key', KEY, 'getPrivate', 'PrivateKey'],
-  ])('back on the hub from %s: an empty pad, and nothing runs again', async (_case, request, read, shown) => {
-    const view = await open(request);
-    const reads = jest.spyOn(walletStorage, read);
-    await typePin(view, FIXTURE_PIN);
-    await waitFor(() => expect(view.route()).toBe(shown));
-
-    act(() => view.navigation.goBack());
-    await waitFor(() => expect(view.route()).toBe('PinConfirm'));
-    await untilSettled();
-
-    expect(filledDots()).toBe(0);
-    // One delete and a digit no longer make six digits again.
-    await view.user.press(screen.getByTestId('pin-key-delete'));
-    await typePin(view, FIXTURE_PIN.slice(5));
-    await pause(150);
-    expect(filledDots()).toBe(1);
-    expect(reads).toHaveBeenCalledTimes(1);
-    expect(view.route()).toBe('PinConfirm');
-  });
-});
-
-describe('wrong PINs in a row', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  const TRIES = `${FIXTURE_ADDRESS}-pin-tries`;
-  const storedTries = (): { count: number; until: number } | undefined => {
-    const text = twins.keyValueStore.snapshot()[TRIES];
-    return text === undefined ? undefined : JSON.parse(text);
-  };
-  const seedTries = (count: number, until: number) =>
-    twins.keyValueStore.seed({ [TRIES]: JSON.stringify({ count, until }) });
-  const waitShown = (time: string) => i18n.t('00560', { time });
-  const seconds = (value: number) => i18n.t('00563', { seconds: value });
-  const minutes = (value: number) => i18n.t('00564', { minutes: value });
-  // Matched as the query sees a text: its line breaks as spaces.
-  const WAIT_LINE = new RegExp(
-    `^${waitShown('@')
-      .replace(/\s+/g, ' ')
-      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-      .replace('@', '.+')}$`,
-  );
-  /** The count-down line, or undefined when the pad shows none. */
-  const waitLine = () => screen.queryByText(WAIT_LINE)?.props.children as string | undefined;
-  /** The seconds the count-down line shows, under a minute. */
-  const secondsShown = () => Number(/ (\d+) s\.$/.exec(waitLine() ?? '')?.[1]);
-  /** Moves the phone's clock, and with `steady` the clock a change of the time leaves alone, on by `ms`. */
-  const clocksOnBy = (ms: number, { steady }: { steady: boolean }) => {
-    const [wall, uptime] = [Date.now(), performance.now()];
-    jest.spyOn(Date, 'now').mockImplementation(() => wall + ms);
-    if (steady) jest.spyOn(performance, 'now').mockImplementation(() => uptime + ms);
-  };
-
-  const typeWrongPin = async (view: View, count: number) => {
-    await typePin(view, WRONG_PIN);
-    await waitFor(() => expect(twins.toast.texts()).toHaveLength(count));
-  };
-
-  test('four cost nothing; the fifth holds the pad for 30 s, also after a restart', async () => {
-    const view = await open(KEY);
-    for (let count = 1; count <= 4; count += 1) {
-      if (count > 1) await view.user.press(screen.getByTestId('pin-key-clear'));
-      await typeWrongPin(view, count);
-    }
-    expect(waitLine()).toBeUndefined();
-    expect(storedTries()).toEqual({ count: 4, until: 0 });
-
-    await view.user.press(screen.getByTestId('pin-key-clear'));
-    const fifthAt = Date.now();
-    await typeWrongPin(view, 5);
-
-    await waitFor(() => expect(waitLine()).toBe(waitShown(seconds(30))));
-    expect(storedTries()?.count).toBe(5);
-    expect(storedTries()?.until).toBeGreaterThanOrEqual(fifthAt + 30_000);
-    expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + 30_000);
-    // The pad takes no key while it waits.
-    await view.user.press(screen.getByTestId('pin-key-clear'));
-    expect(filledDots()).toBe(6);
-
-    view.unmount();
-    const again = await open(KEY);
-    expect(secondsShown()).toBeGreaterThan(15);
-    expect(secondsShown()).toBeLessThanOrEqual(30);
-    await again.user.press(screen.getByTestId(`pin-key-${FIXTURE_PIN[0]}`));
-    expect(filledDots()).toBe(0);
-    expect(storedTries()?.count).toBe(5);
-  });
-
-  test.each([
-    [5, seconds(30), 30_000],
-    [6, minutes(1), 60_000],
-    [7, minutes(2), 120_000],
-    [12, minutes(15), 15 * 60_000],
-  ])('wrong PIN number %i in a row: the pad waits %s', async (count, shown, wait) => {
-    seedTries(count - 1, 0);
-    const view = await open(KEY);
-    const typedAt = Date.now();
-
-    await typeWrongPin(view, 1);
-
-    await waitFor(() => expect(waitLine()).toBe(waitShown(shown)));
-    expect(storedTries()?.count).toBe(count);
-    expect(storedTries()?.until).toBeGreaterThanOrEqual(typedAt + wait);
-    expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + wait);
-  });
-
-  test('when the wait is over the pad takes the PIN again, and the right one clears the count', async () => {
-    seedTries(5, Date.now() + 30_000);
-    const view = await open(KEY);
-    expect(secondsShown()).toBeGreaterThan(15);
-    await view.user.press(screen.getByTestId(`pin-key-${FIXTURE_PIN[0]}`));
-    expect(filledDots()).toBe(0);
-
-    clocksOnBy(30_000, { steady: true });
-    await waitFor(() => expect(waitLine()).toBeUndefined());
-    await typePin(view, FIXTURE_PIN);
-
-    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
-    await waitFor(() => expect(storedTries()).toBeUndefined());
-  });
-
-  test('an end stored an hour off (the clock was set back) counts as the whole wait from now', async () => {
-    seedTries(5, Date.now() + 3_600_000);
-    await open(KEY);
-
-    // Not the hour the record names.
-    expect(secondsShown()).toBeGreaterThan(15);
-    expect(secondsShown()).toBeLessThanOrEqual(30);
-    await waitFor(() => expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + 30_000));
-  });
-
-  test('an unreadable count does not lock the pad: the PIN still opens, and the count starts over', async () => {
-    twins.keyValueStore.seed({ [TRIES]: 'six' });
-    const view = await open(KEY);
-    expect(waitLine()).toBeUndefined();
-
-    await typePin(view, FIXTURE_PIN);
-
-    await waitFor(() => expect(view.route()).toBe('PrivateKey'));
-    await waitFor(() => expect(storedTries()).toBeUndefined());
-  });
-
-  describe('the phone’s clock moved on by a minute during a 30 s wait', () => {
-    // A phone asleep in the background stops the steady clock too: only the phone's clock knows.
-    test.each([
-      ['while the app was in the background: the wait is over', true, false],
-      ['while the app stayed in front: the wait goes on', false, true],
-    ])('%s', async (_case, viaBackground, goesOn) => {
-      seedTries(5, Date.now() + 30_000);
-      await open(KEY);
-      expect(secondsShown()).toBeGreaterThan(15);
-
-      clocksOnBy(60_000, { steady: false });
-      if (viaBackground) {
-        act(() => twins.appState.change('background'));
-        act(() => twins.appState.change('active'));
-      }
-      await pause(1100);
-
-      if (goesOn) expect(secondsShown()).toBeGreaterThan(10);
-      else expect(waitLine()).toBeUndefined();
-    });
-  });
-
-  test.each<[string, () => Promise<View>, string]>([
-    [
-      'a right PIN',
-      async () => {
-        seedTries(4, 0);
-        const view = await open(KEY);
-        await typePin(view, FIXTURE_PIN);
-        return view;
-      },
-      'PrivateKey',
-    ],
-    [
-      'a biometric success, even during a wait',
-      () =>
-        openWithBiometrics(TRANSFER, () => {
-          seedTries(7, Date.now() + 120_000);
-        }),
-      'TransferComplete',
-    ],
-  ])('%s starts the count over', async (_case, confirm, next) => {
-    const view = await confirm();
-    await waitFor(() => expect(view.route()).toBe(next));
-    await waitFor(() => expect(storedTries()).toBeUndefined());
-  });
-});
-
 describe('a success that names no transaction', () => {
   test.each<[string, PinConfirmParams, string, unknown]>([
     ['a transfer replying {}', TRANSFER, 'user/transfer-v2', {}],
@@ -780,50 +366,5 @@ describe('a double tap on a confirmation', () => {
     await waitFor(() => expect(view.route()).toBe('PinConfirm'));
     await settle();
     expect(stack(view)?.filter((name) => name === 'PinConfirm')).toHaveLength(1);
-  });
-});
-
-describe('after a signing', () => {
-  // Every text held by a value, however deep; functions are not looked into.
-  function textsIn(root: unknown): string[] {
-    const seen = new Set<unknown>();
-    const texts: string[] = [];
-    const visit = (value: unknown): void => {
-      if (typeof value === 'string') texts.push(value);
-      if (typeof value !== 'object' || value === null || seen.has(value)) return;
-      seen.add(value);
-      if (value instanceof Map) [...value.keys(), ...value.values()].forEach(visit);
-      else if (value instanceof Set) [...value].forEach(visit);
-      else Object.values(value).forEach(visit);
-    };
-    visit(root);
-    return texts;
-  }
-
-  const cachedTexts = (view: View) => {
-    const mutations = view.queryClient.getMutationCache().getAll();
-    expect(mutations.length).toBeGreaterThan(0);
-    return textsIn([
-      mutations.map((mutation) => [mutation.state, mutation.options]),
-      view.queryClient
-        .getQueryCache()
-        .getAll()
-        .map((query) => [query.queryKey, query.state]),
-    ]);
-  };
-
-  test('with the PIN: the PIN is in no cache', async () => {
-    const view = await open(TRANSFER);
-    await typePin(view, FIXTURE_PIN);
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-
-    expect(cachedTexts(view)).not.toContain(FIXTURE_PIN);
-  });
-
-  test('with a biometric signature: the signature is in no cache', async () => {
-    const view = await openWithBiometrics(TRANSFER);
-    await waitFor(() => expect(view.route()).toBe('TransferComplete'));
-
-    expect(cachedTexts(view)).not.toContain(twins.biometrics.signatureFor(''));
   });
 });

@@ -1,66 +1,21 @@
 // The History tab over the stand-in server: pages of ten, merged rows, the filter and the links.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
-import type { HistoryRecord } from '#/api/user';
 import { buildConfig } from '#/constants/buildConfig';
 import { i18n } from '#/i18n/i18n';
-import { settle, settleViews } from '../../../test/renderApp';
-import type { HistoryRow } from './createHistory';
-import { FIXTURE_ADDRESS, FIXTURE_EMAIL, renderScreen } from '../../../test/renderScreen';
-
-const FRIEND = '0x00000000000000000000000000000000000000f2';
-const POOL = '0x00000000000000000000000000000000000000c3';
-
-const transfer = (i: number): HistoryRecord => ({
-  type: 'transferSend',
-  kvc_hash: `0x${String(i).padStart(64, '0')}`,
-  time: `2026-12-30 10:${String(i % 60).padStart(2, '0')}:00`,
-  currency: 'KVRT',
-  amount: `${i + 1}`,
-  sender: FRIEND,
-  receiver: FIXTURE_ADDRESS,
-  s_name: 'friend',
-  r_name: 'player',
-  status: 1,
-});
-const transfers = (count: number) => Array.from({ length: count }, (_, i) => transfer(i));
-
-const swapRecords = (hash: string): HistoryRecord[] => [
-  { ...transfer(0), type: 'swap', kvc_hash: hash, amount: '6.2', sender: FIXTURE_ADDRESS, receiver: POOL },
-  { ...transfer(0), type: 'swap', kvc_hash: hash, currency: 'TVG', amount: '3.1', sender: POOL },
-];
-
-type View = Awaited<ReturnType<typeof renderScreen>>;
-
-// The list draws new rows in batches of its own, which land after a test's last step.
-afterEach(() => settleViews());
-
-/** Opens the tab on a server holding `history`, and waits for its first page (or its failure). */
-async function showHistory(history: HistoryRecord[], { failFirst = false } = {}) {
-  const view = await renderScreen('Home', undefined, {
-    tokens: [
-      { currency: 'KVRT', balance: '10', krw: '0', usd: '0' },
-      { currency: 'TVG', balance: '1', krw: '0', usd: '0' },
-    ],
-  });
-  view.server.state.userByEmail(FIXTURE_EMAIL)!.history = history;
-  if (failFirst) view.server.failNext('user/history', '잘못된 요청');
-  act(() => view.navigation.navigate('MainTab', { screen: 'History' }));
-  await waitFor(() => expect(screen.getByTestId('history-screen')).toBeOnTheScreen());
-  await settle();
-  return view;
-}
-
-// The list draws only its first rows without a real layout: read the rows it was handed.
-const shownRows = (): HistoryRow[] => screen.UNSAFE_queryByType(FlatList)?.props.data ?? [];
-const shownAmounts = () => shownRows().map((row) => row.amount1);
-const historyRequests = (view: View) => view.server.requestsTo('user/history').length;
-const endOfList = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
-const pullToRefresh = () =>
-  act(async () => {
-    await screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
-  });
-const amountsOf = (records: HistoryRecord[]) => records.map((record) => `+${record.amount}`);
+import {
+  amountsOf,
+  endOfList,
+  FRIEND,
+  historyRequests,
+  pullToRefresh,
+  showHistory,
+  shownAmounts,
+  swapRecords,
+  transfer,
+  transfers,
+} from '../../../test/historyTab';
+import { settle } from '../../../test/renderApp';
+import { FIXTURE_ADDRESS, FIXTURE_EMAIL } from '../../../test/renderScreen';
 
 test('a swap is one row, transfers name their counterpart, and each row opens its explorer', async () => {
   const view = await showHistory([
@@ -105,22 +60,6 @@ test('exactly ten records: the first page fills and the next one comes back empt
   expect(shownAmounts()).toEqual(amountsOf(transfers(10)));
   expect(historyRequests(view)).toBe(1);
 });
-
-test('10,000 records are reached end to end, page by page, with one download of the whole history', async () => {
-  const history = transfers(10_000);
-  const view = await showHistory(history);
-  const tick = () => act(() => new Promise((resolve) => setImmediate(resolve)));
-  for (let pages = 1; pages < 1_000; pages += 1) {
-    endOfList();
-    while (shownRows().length === pages * 10) await tick();
-    expect(shownRows()).toHaveLength((pages + 1) * 10);
-  }
-  endOfList();
-  await settle();
-
-  expect(shownAmounts()).toEqual(amountsOf(history));
-  expect(historyRequests(view)).toBe(1);
-}, 120_000);
 
 test('end signals during a load ask once, and the pages follow on with none skipped or repeated', async () => {
   const view = await showHistory(transfers(23));
