@@ -54,6 +54,16 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'only-declared-packages',
+      severity: 'error',
+      comment:
+        'A package the app imports is one package.json names: one found only because another package ' +
+        "brought it into node_modules can vanish or change with that package's next version (a validator " +
+        'that had left the dependencies came back into the phone bundle this way).',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
       name: 'wallet-stays-pure',
       severity: 'error',
       comment:
