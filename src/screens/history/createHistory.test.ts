@@ -119,3 +119,29 @@ test('a token filter keeps the rows that name it on either side', () => {
   expect(pick(createHistory(records, ME, 'TVG'), 'txid')).toEqual([{ txid: '0x01' }, { txid: '0x03' }]);
   expect(createHistory(records, ME, 'all')).toHaveLength(3);
 });
+
+describe('the same records shown again with the next page', () => {
+  const [sent, received] = swap('0x07');
+  const single = record({ kvc_hash: '0x08' });
+
+  test('give back the rows made for them before', () => {
+    const first = createHistory([single, sent], ME, 'all');
+    expect(createHistory([single, sent], ME, 'all')[0]).toBe(first[0]);
+  });
+
+  test.each<[string, () => HistoryRow[], Partial<HistoryRow>]>([
+    [
+      'a swap whose second record arrives with the next page becomes one row',
+      () => createHistory([single, sent, received], ME, 'all'),
+      { token1: 'KVRT', token2: 'TVG', amount2: '+3.1' },
+    ],
+    [
+      'another wallet reads the same record from its own side',
+      () => createHistory([single, sent], FRIEND, 'all'),
+      { token1: 'KVRT', amount1: '+6.2' },
+    ],
+  ])('are made again when they read otherwise: %s', (_name, next, expected) => {
+    createHistory([single, sent], ME, 'all');
+    expect(next()[1]).toMatchObject(expected);
+  });
+});

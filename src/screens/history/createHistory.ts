@@ -88,13 +88,30 @@ function toRow(group: readonly HistoryRecord[], userAddress: string): HistoryRow
   };
 }
 
+// Each page of a long history is cut from the same reply, so the records already shown come back
+// as the same objects with every new page: their rows are made once and kept with the record that
+// starts them, for as long as that record lives.
+const madeRows = new WeakMap<
+  HistoryRecord,
+  { second?: HistoryRecord; userAddress: string; row: HistoryRow }
+>();
+
+function rowOf(group: readonly HistoryRecord[], userAddress: string): HistoryRow {
+  const [first, second] = group;
+  const made = madeRows.get(first);
+  if (made !== undefined && made.second === second && made.userAddress === userAddress) return made.row;
+  const row = toRow(group, userAddress);
+  madeRows.set(first, { second, userAddress, row });
+  return row;
+}
+
 /** The list's rows for the user `userAddress`, kept to the token `filter` ("all" keeps every row). */
 export function createHistory(
   records: readonly HistoryRecord[],
   userAddress: string,
   filter: string,
 ): HistoryRow[] {
-  const rows = groupNeighbours(records).map((group) => toRow(group, userAddress));
+  const rows = groupNeighbours(records).map((group) => rowOf(group, userAddress));
   if (filter === HISTORY_FILTER_ALL) return rows;
   return rows.filter((row) => row.token1 === filter || row.token2 === filter);
 }
