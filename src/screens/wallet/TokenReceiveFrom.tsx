@@ -8,6 +8,7 @@ import { Text } from '#/components/Text';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BulletPointLine } from '../../components/BulletPointLine';
+import { FailedNotice } from '../../components/FailedNotice';
 import { Icon } from '../../components/icons/Icon';
 import { COLOR } from '../../constants/constants';
 import { clipboard } from '../../platform/clipboard';
@@ -115,17 +116,12 @@ export function TokenReceiveFrom({ option, sheetRef, open, onChange, onClose }: 
                 </Pressable>
               </>
             ) : option.failed === true ? (
-              <View testID="receive-code-failed" style={styles.failed}>
-                <Text style={[styles.failedText, { fontFamily: t('font:medium') }]}>{t('00501')}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  testID="receive-retry"
-                  onPress={option.onRetry}
-                  style={styles.retry}
-                >
-                  <Text style={[styles.retryText, { fontFamily: t('font:semibold') }]}>{t('00543')}</Text>
-                </Pressable>
-              </View>
+              <FailedNotice
+                message={t('00501')}
+                onRetry={() => option.onRetry?.()}
+                testID="receive-code-failed"
+                style={styles.failed}
+              />
             ) : (
               <View testID="receive-code-waiting" style={[styles.code, styles.waiting]}>
                 <ActivityIndicator size={32} color={COLOR.LOADING} />
@@ -181,19 +177,7 @@ const styles = StyleSheet.create({
   code: { width: 120, height: 120, backgroundColor: '#ffffff' },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   // As tall as the code it stands in for, so the lines under it do not move.
-  failed: { minHeight: 120, flexShrink: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  failedText: { fontSize: 13, lineHeight: 19, color: '#646464', textAlign: 'center' },
-  retry: {
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLOR.ACTIVE_BUTTON_BACKGROUND,
-  },
-  retryText: { fontSize: 14, color: '#965f14' },
+  failed: { minHeight: 120, flexShrink: 1 },
   save: { marginLeft: 12, padding: 4 },
   owner: { marginTop: 24, fontSize: 13, color: '#282828', textAlign: 'center' },
   addressLine: {
