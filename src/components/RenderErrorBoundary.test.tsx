@@ -73,7 +73,7 @@ test.each(CASES)(
     expect(screen.queryByTestId('tab-Home') !== null).toBe(place !== 'root');
 
     broken.mockRestore();
-    await view.user.press(within(errorScreen).getByRole('button', { name: texts['00482'] }));
+    await view.user.press(within(errorScreen).getByRole('button', { name: texts['00543'] }));
     await settle();
 
     expect(screen.queryByTestId('render-error-screen')).toBeNull();

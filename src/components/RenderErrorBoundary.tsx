@@ -27,7 +27,7 @@ export function RenderErrorScreen({ onRetry }: { onRetry: () => void }) {
         </Text>
         <Text style={[styles.message, { fontFamily: t('font:medium') }]}>{t('00481')}</Text>
       </View>
-      <TextButton title={t('00482')} isActive hasPadding onPress={onRetry} />
+      <TextButton title={t('00543')} isActive hasPadding onPress={onRetry} />
     </View>
   );
 }

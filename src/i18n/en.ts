@@ -488,7 +488,6 @@ export const en: Translations = {
   '00463': 'Your earlier attempt went through, so nothing was sent again.\nCheck it in History.',
   '00480': 'Something went wrong',
   '00481': 'This screen could not be shown.\nPlease try again.',
-  '00482': 'Try again',
   '00500': 'No quote for this amount.\nTry again or change the amount.',
   '00501': 'The deposit address could not be loaded.',
   '00502': 'No quote came for this amount.',
