@@ -119,7 +119,13 @@ export function withLoginApp() {
     },
 
     async registerAddress(body: Partial<AddressV2Request> & { address: string }) {
-      act(() => operations().addressV2.mutate({ idToken: twinIdTokenFor(PLAYER_EMAIL), ...body }));
+      act(() => {
+        // The two steps one after the other, as the PIN screen runs them.
+        const { register, logInAgain } = operations().addressV2;
+        register({ idToken: twinIdTokenFor(PLAYER_EMAIL), ...body })
+          .then(logInAgain)
+          .catch(() => undefined);
+      });
       await settled();
     },
 

@@ -38,7 +38,7 @@ export class RegistrationStopped extends Error {
  * Registers the wallet just stored on this phone, then logs in again (without a device token) so
  * that the login moves the user on. `loginLoading` is the `isLoading` of that login. `register`
  * and `logInAgain` run the two steps one by one and tell how they ended, so that a screen can
- * offer to run again the step that did not finish; `mutate` runs both.
+ * offer to run again the step that did not finish.
  */
 export function useAddressV2() {
   const [user] = useUserState();
@@ -82,13 +82,5 @@ export function useAddressV2() {
     }
   };
 
-  const mutate = (request: AddressV2Request): void => {
-    register(request)
-      .then(logInAgain)
-      .catch((error: unknown) => {
-        logger.warn('address: registration road stopped', { code: errorCode(error) });
-      });
-  };
-
-  return { ...mutation, mutate, isLoading: mutation.isPending, loginLoading, register, logInAgain };
+  return { register, logInAgain, isLoading: mutation.isPending, loginLoading };
 }

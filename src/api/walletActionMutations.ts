@@ -1,6 +1,6 @@
-// The wallet actions as mutations: what the PIN confirmation runs. Each one that moves tokens
-// marks the wallet's balances and history stale once it has gone through, or may have, so no
-// screen names a key.
+// The paying wallet actions as mutations: what the PIN confirmation runs. Each one marks the
+// wallet's balances and history stale once it has gone through, or may have, so no screen names a
+// key.
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { confirmEpisodesQr, confirmQrPoint, swap, transfer } from '../wallet/walletActions';
@@ -37,7 +37,6 @@ type Ticket = object;
 
 function useWalletAction<Args, Reply>(
   action: (args: Args, signature?: string) => Promise<Reply>,
-  movesTokens = true,
 ): WalletAction<Args, Reply> {
   const queryClient = useQueryClient();
   const address = useWalletAddress();
@@ -49,11 +48,9 @@ function useWalletAction<Args, Reply>(
       if (call === undefined) return Promise.reject(new Error('wallet action: nothing to run'));
       return call();
     },
-    onSuccess: () => {
-      if (movesTokens) markWalletStale(queryClient, address);
-    },
+    onSuccess: () => markWalletStale(queryClient, address),
     onError: (error) => {
-      if (movesTokens && mayHaveMovedTokens(error)) markWalletStale(queryClient, address);
+      if (mayHaveMovedTokens(error)) markWalletStale(queryClient, address);
     },
   });
   const run = useCallback(

@@ -30,9 +30,8 @@ const TAB_ITEM_HEIGHT = 48;
 interface TabSpec {
   name: keyof MainTabParamList;
   component: ComponentType;
+  /** Drawn at its own size. */
   icon: IconName;
-  iconWidth: number;
-  iconHeight: number;
   label: string;
   /**
    * What a screen reader calls the tab: the label is a fixed English word in every language, the
@@ -48,8 +47,6 @@ export const TABS: readonly TabSpec[] = [
     name: 'Home',
     component: HomeScreen,
     icon: 'tabHome',
-    iconWidth: 17,
-    iconHeight: 18,
     label: 'Home',
     spokenName: '00633',
     gap: 1,
@@ -58,8 +55,6 @@ export const TABS: readonly TabSpec[] = [
     name: 'ExchangeStack',
     component: ExchangeStack,
     icon: 'tabSwap',
-    iconWidth: 16,
-    iconHeight: 18,
     label: 'Swap',
     spokenName: '00062',
     gap: 1,
@@ -68,8 +63,6 @@ export const TABS: readonly TabSpec[] = [
     name: 'NftStack',
     component: NftStack,
     icon: 'tabNft',
-    iconWidth: 20,
-    iconHeight: 18,
     label: 'NFT',
     spokenName: '00063',
     gap: 1,
@@ -78,8 +71,6 @@ export const TABS: readonly TabSpec[] = [
     name: 'History',
     component: HistoryScreen,
     icon: 'tabHistory',
-    iconWidth: 17,
-    iconHeight: 17,
     label: 'History',
     spokenName: '00346',
     gap: 1,
@@ -88,8 +79,6 @@ export const TABS: readonly TabSpec[] = [
     name: 'WalletStack',
     component: WalletStack,
     icon: 'tabWallet',
-    iconWidth: 16,
-    iconHeight: 13,
     label: 'Wallet',
     spokenName: '00634',
     gap: 3,
@@ -112,12 +101,7 @@ function TabItemButton({ tab, ...props }: BottomTabBarButtonProps & { tab: TabSp
       style={styles.button}
     >
       <View style={styles.item}>
-        <Icon
-          name={tab.icon}
-          color={open ? TAB_COLOR.ICON_OPEN : TAB_COLOR.ICON_OTHER}
-          width={tab.iconWidth}
-          height={tab.iconHeight}
-        />
+        <Icon name={tab.icon} color={open ? TAB_COLOR.ICON_OPEN : TAB_COLOR.ICON_OTHER} />
         <View style={{ height: tab.gap }} />
         <Text style={[styles.label, { color: open ? TAB_COLOR.LABEL_OPEN : TAB_COLOR.LABEL_OTHER }]}>
           {tab.label}

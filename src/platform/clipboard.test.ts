@@ -33,6 +33,7 @@ test('a copied secret is there for a minute, then gone', async () => {
   await runOut(1);
   expect(twins.clipboard.current()).toBe('');
   expect(twins.clipboard.writes()).toEqual([PHRASE, '']);
+  expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
 });
 
 test.each([
@@ -103,6 +104,19 @@ describe('the clean-up at a start or a return, when the timer did not run', () =
     await clearCopiedSecret();
     expect(twins.clipboard.current()).toBe(PHRASE);
     expect(twins.keyValueStore.snapshot()).not.toHaveProperty(COPIED_SECRET_KEY);
+  });
+
+  // The first copy's clean-up is under way (its minute is over) as the second copy is made.
+  test('a secret copied as the last one is being cleared keeps its record, so a restart still clears it', async () => {
+    const KEY = `0x${'ab'.repeat(32)}`;
+    await clipboard.copySecret(PHRASE);
+    jest.advanceTimersByTime(SECRET_CLIPBOARD_LIFETIME_MS);
+    await clipboard.copySecret(KEY);
+    await runOut(0);
+    expect(twins.clipboard.current()).toBe(KEY);
+    timerLost(SECRET_CLIPBOARD_LIFETIME_MS);
+    await clearCopiedSecret();
+    expect(twins.clipboard.current()).toBe('');
   });
 
   test('a copy that fails keeps no record', async () => {

@@ -84,6 +84,18 @@ async function forgetCopied(): Promise<void> {
   }
 }
 
+// After a copy's own minute: its record goes, unless a later copy has already put its own there
+// (that one's clean-up, or the next start, still needs it).
+async function forgetOwnRecord(salt: string): Promise<void> {
+  try {
+    if ((await readCopied())?.salt !== salt) return;
+  } catch (error) {
+    logger.warn('clipboard: copied-secret record not read', { code: errorCode(error) });
+    return;
+  }
+  await forgetCopied();
+}
+
 // One pending clean-up: a later secret copy restarts the wait for its own text.
 let pendingClear: ReturnType<typeof setTimeout> | undefined;
 
@@ -170,7 +182,7 @@ async function copySecretNow(text: string): Promise<void> {
   }
   planClear(SECRET_CLIPBOARD_LIFETIME_MS, async () => {
     await clearIfStillHolding(text);
-    await oneAtATime(forgetCopied);
+    await oneAtATime(() => forgetOwnRecord(copied.salt));
   });
 }
 

@@ -1,8 +1,11 @@
+import { pause, startAppClock } from '../../test/appClock';
 import { screenCapture } from './screenCapture';
 import { twins } from './twins';
 
+beforeEach(startAppClock);
+
 // Lets the changes already asked for reach the twin.
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settled = () => pause(0);
 
 test('two holders: the guard stays on until the last one lets go', async () => {
   const first = screenCapture.hold();

@@ -7,6 +7,7 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { createKeyedQueue } from '../utils/createKeyedQueue';
 import { logger } from '../utils/logger';
+import { fittingEntries, shape } from '../utils/shape';
 
 /** A payment whose outcome is not known, and the nonce its transaction was signed with. */
 export interface UnsettledPayment {
@@ -22,17 +23,10 @@ const storeKey = (address: string): string => `${address.toLowerCase()}-unsettle
 
 const queue = createKeyedQueue();
 
-const isEntry = (value: unknown): value is UnsettledPayment => {
-  const entry = value as Partial<UnsettledPayment> | null;
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof entry.payment === 'string' &&
-    typeof entry.nonce === 'number' &&
-    Number.isSafeInteger(entry.nonce) &&
-    entry.nonce >= 0
-  );
-};
+const ENTRY = shape.object({
+  payment: shape.string(),
+  nonce: shape.number().assert((nonce) => Number.isSafeInteger(nonce) && nonce >= 0),
+});
 
 // A list that cannot be read counts as empty; entries of another shape are dropped.
 async function read(address: string): Promise<UnsettledPayment[]> {
@@ -46,11 +40,9 @@ async function read(address: string): Promise<UnsettledPayment[]> {
     return [];
   }
   if (!Array.isArray(list)) return [];
-  const entries = list.filter(isEntry);
-  if (entries.length !== list.length) {
-    logger.warn('unsettled payments: entries dropped', { dropped: list.length - entries.length });
-  }
-  return entries;
+  return fittingEntries(ENTRY, list, 'stored list: unreadable entries left out', {
+    list: 'unsettled payments',
+  });
 }
 
 const write = (address: string, entries: UnsettledPayment[]): Promise<void> =>

@@ -509,6 +509,35 @@ describe('a payment whose reply was lost', () => {
     expect(stored).not.toContain(PIN);
   });
 
+  const UNSETTLED_KEY = `${ADDRESS}-unsettled-payments`;
+  const loseOneTransfer = async () => {
+    server.loseReplyNext('user/transfer-v2', 'mid-body');
+    await expect(PAYING.transfer()).rejects.toThrow(WALLET_ACTION_ERROR.OUTCOME_NOT_KNOWN);
+    return JSON.parse(twins.keyValueStore.snapshot()[UNSETTLED_KEY]) as unknown[];
+  };
+
+  test('stored entries of another shape are left out, and the payment kept beside them still counts', async () => {
+    const kept = await loseOneTransfer();
+    await twins.keyValueStore.setItem(
+      UNSETTLED_KEY,
+      JSON.stringify([null, { payment: 7 }, ...kept, { payment: 'x', nonce: -1 }]),
+    );
+
+    await expect(PAYING.transfer()).rejects.toThrow(WALLET_ACTION_ERROR.ALREADY_SENT);
+    expect(nonces()).toEqual([0]);
+  });
+
+  test.each([
+    ['not JSON', '[{"payment"'],
+    ['no list', '{}'],
+  ])('a stored list that is %s counts as empty: the payment goes on as a new one', async (_case, text) => {
+    await loseOneTransfer();
+    await twins.keyValueStore.setItem(UNSETTLED_KEY, text);
+
+    await PAYING.transfer();
+    expect(nonces()).toEqual([0, 1]);
+  });
+
   test('a refusal is no lost reply: the same payment is signed again as usual', async () => {
     server.failNext('user/transfer-v2', '잔액이 부족합니다');
     await expect(PAYING.transfer()).rejects.toBeInstanceOf(ApiError);
