@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '../../platform/appState';
 import { NO_PIN_TRIES, pinTriesStorage, type PinTries } from '../../store/pinTriesStorage';
+import { errorCode } from '../../utils/errorCode';
 import { logger } from '../../utils/logger';
 import { afterWrongPin, remainingWait } from './wrongPinWait';
 
@@ -45,8 +46,7 @@ export function useWrongPinWait(address: string): WrongPinWait {
   const store = useCallback(
     (next: PinTries): Promise<void> =>
       (next.count === 0 ? pinTriesStorage.clear(address) : pinTriesStorage.set(address, next)).catch(
-        (error: unknown) =>
-          logger.warn('pin tries: not stored', { code: error instanceof Error ? error.message : 'unknown' }),
+        (error: unknown) => logger.warn('pin tries: not stored', { code: errorCode(error) }),
       ),
     [address],
   );
@@ -74,7 +74,7 @@ export function useWrongPinWait(address: string): WrongPinWait {
       .catch((error: unknown) => {
         // An unreadable record cannot be told from none: the count starts over rather than the pad
         // never taking a PIN again.
-        logger.warn('pin tries: unreadable', { code: error instanceof Error ? error.message : 'unknown' });
+        logger.warn('pin tries: unreadable', { code: errorCode(error) });
         return NO_PIN_TRIES;
       })
       .then((stored) => {

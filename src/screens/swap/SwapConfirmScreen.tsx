@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getServerMessage } from '#/api/apiError';
+import { failureOf } from '#/api/failureOf';
 import { amountOutQuery } from '#/api/swapQueries';
 import { useWalletAddress } from '#/api/tokenQueries';
 import { LoadingModal } from '#/components/LoadingModal';
@@ -66,8 +66,7 @@ export function SwapConfirmScreen() {
   // The quote shown has run out and no new one came: swapping on it is not offered again. The
   // server's own word is shown when it gave one, else that nothing was quoted.
   const expire = (error: unknown) => {
-    const serverMessage = getServerMessage(error);
-    showToast({ messageKey: serverMessage === undefined || serverMessage === '' ? '00502' : serverMessage });
+    showToast({ messageKey: failureOf(error).serverMessage ?? '00502' });
     setExpired(true);
   };
 

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
-import { getServerMessage } from '#/api/apiError';
+import { failureOf } from '#/api/failureOf';
 import { amountOutQuery } from '#/api/swapQueries';
 import { useTokens, useWalletAddress } from '#/api/tokenQueries';
 import { LoadingModal } from '#/components/LoadingModal';
@@ -126,7 +126,7 @@ export function SwapScreen() {
       })
       .catch((error: unknown) => {
         if (!current()) return;
-        showToast({ messageKey: getServerMessage(error) });
+        showToast({ messageKey: failureOf(error).serverMessage });
         // A failed quote leaves none: no minimum made for another amount may go on.
         nothingQuoted();
       })

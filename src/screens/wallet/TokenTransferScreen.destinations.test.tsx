@@ -50,9 +50,9 @@ describe('the bridge network', () => {
 
   describe('once the token has a contract', () => {
     beforeEach(() => {
-      const real = contracts.getContractAddress;
+      const real = contracts.tokenContractOf;
       jest
-        .spyOn(contracts, 'getContractAddress')
+        .spyOn(contracts, 'tokenContractOf')
         .mockImplementation((token) => (token === 'WAVAX' ? `0x${hex(0xa7a)}` : real(token)));
     });
 

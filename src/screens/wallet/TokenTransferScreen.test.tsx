@@ -104,6 +104,22 @@ describe('the destination check', () => {
   });
 });
 
+// The contract table also holds the router and the alias "KVR", which the wallet never signs a
+// transfer of: a list that names either is refused on the form, before any PIN.
+test.each(['KVR', 'SWAP_ROUTER_02'])(
+  'a listed %s is no token to send: Next stays off and says so',
+  async (code) => {
+    const view = await openForm({ currency: code }, [...TOKENS, balance(code, '5')]);
+    typeAmount('1');
+    typeAddress(MEMBER_KX);
+    await waitFor(() => expect(shown('nickname')).toBe('friend'), WAIT);
+    expect(nextIsOn()).toBe(false);
+    pressNext();
+    await waitFor(() => expect(toasts()).toContain(toastText('00348')), WAIT);
+    expect(view.route()).toBe('TokenTransfer');
+  },
+);
+
 describe('amounts', () => {
   test('typed amounts keep 8 decimals and digits only; the receive amount is plain text', async () => {
     await openForm();

@@ -26,7 +26,7 @@ import { toNumberFormat } from '#/utils/toNumberFormat';
 import { useDebounce } from '#/utils/useDebounce';
 import { useToastMessage } from '#/utils/useToastMessage';
 import { errorCode } from '#/utils/errorCode';
-import { getContractAddress } from '#/wallet/getContractAddress';
+import { tokenContractOf } from '#/wallet/getContractAddress';
 import {
   EXTERNAL_WALLET,
   GAME_DEPOSIT,
@@ -327,7 +327,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
     [formValues, shownFor],
   );
 
-  const hasContract = getContractAddress(token) !== undefined;
+  const hasContract = tokenContractOf(token) !== undefined;
   const ready = canGoNext({
     amount,
     available: values.available,
