@@ -1,20 +1,25 @@
 // The PIN confirmation after wrong PINs in a row: the count kept on the phone and the waits it
 // holds the pad for, however the phone's clocks move.
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { pause } from '../../../test/appClock';
 import {
   WRONG_PIN,
   TRANSFER,
   KEY,
+  PHRASE,
   open,
   openWithBiometrics,
   typePin,
   filledDots,
+  shownParams,
+  stack,
   type View,
 } from '../../../test/pinConfirmScreen';
 import { FIXTURE_ADDRESS, FIXTURE_PIN } from '../../../test/renderScreen';
 import { i18n } from '../../i18n/i18n';
 import { twins } from '../../platform/twins';
+import { untilSettled } from '../../../test/settled';
 
 describe('wrong PINs in a row', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -98,6 +103,43 @@ describe('wrong PINs in a row', () => {
     expect(storedTries()?.count).toBe(count);
     expect(storedTries()?.until).toBeGreaterThanOrEqual(typedAt + wait);
     expect(storedTries()?.until).toBeLessThanOrEqual(Date.now() + wait);
+  });
+
+  // The pad queries reach the pad shown: the one beneath is hidden from the player.
+  test('a pad beneath another of the same wallet takes up the count and the wait the other left', async () => {
+    const view = await open(KEY);
+    act(() => view.navigation.dispatch(StackActions.push('PinConfirm', PHRASE)));
+    await waitFor(() => expect(stack(view)).toEqual(['MainTab', 'PinConfirm', 'PinConfirm']));
+    await untilSettled();
+    for (let count = 1; count <= 5; count += 1) {
+      if (count > 1) await view.user.press(screen.getByTestId('pin-key-clear'));
+      await typeWrongPin(view, count);
+    }
+    await waitFor(() => expect(waitLine()).toBe(waitShown(seconds(30))));
+
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(shownParams(view)).toEqual(KEY));
+    await untilSettled();
+
+    expect(secondsShown()).toBeGreaterThan(15);
+    await view.user.press(screen.getByTestId(`pin-key-${FIXTURE_PIN[0]}`));
+    expect(filledDots()).toBe(0);
+    expect(storedTries()?.count).toBe(5);
+  });
+
+  test('shown again with the count unchanged, a pad keeps its wait though the phone’s clock moved on', async () => {
+    seedTries(5, Date.now() + 30_000);
+    const view = await open(KEY);
+    expect(secondsShown()).toBeGreaterThan(15);
+    act(() => view.navigation.dispatch(StackActions.push('PinConfirm', PHRASE)));
+    await waitFor(() => expect(stack(view)).toEqual(['MainTab', 'PinConfirm', 'PinConfirm']));
+
+    clocksOnBy(60_000, { steady: false });
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(shownParams(view)).toEqual(KEY));
+    await pause(1100);
+
+    expect(secondsShown()).toBeGreaterThan(10);
   });
 
   test('when the wait is over the pad takes the PIN again, and the right one clears the count', async () => {

@@ -1,4 +1,5 @@
-// The wrong-PIN count of one wallet as the PIN pad lives it: read when the pad opens, one more for
+// The wrong-PIN count of one wallet as the PIN pad lives it: read when the pad opens and each time
+// it is shown again (a pad above it, of the same wallet, may have counted meanwhile), one more for
 // each wrong PIN, gone after a right PIN or a biometric success, and the wait it imposes counted
 // down once a second.
 //
@@ -7,6 +8,7 @@
 // stops the steady clock too). While the app runs the wait follows the steady clock, which a change
 // of the time does not move, and a stored end further off than the wait itself (a clock set back)
 // counts as the whole wait from now, never as more.
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appState } from '../../platform/appState';
 import { NO_PIN_TRIES, pinTriesStorage, type PinTries } from '../../store/pinTriesStorage';
@@ -42,6 +44,7 @@ export function useWrongPinWait(address: string): WrongPinWait {
     setDeadlineState(value);
   }, []);
   const [left, setLeft] = useState(0);
+  const focused = useIsFocused();
 
   const store = useCallback(
     (next: PinTries): Promise<void> =>
@@ -67,6 +70,7 @@ export function useWrongPinWait(address: string): WrongPinWait {
   );
 
   useEffect(() => {
+    if (!focused) return;
     let current = true;
     const reading = changes.current;
     pinTriesStorage
@@ -79,7 +83,9 @@ export function useWrongPinWait(address: string): WrongPinWait {
       })
       .then((stored) => {
         if (!current) return;
-        if (changes.current === reading) {
+        // Shown again with the record as this pad left it: its own wait goes on by the steady clock.
+        const unchanged = stored.count === tries.current.count && stored.until === tries.current.until;
+        if (changes.current === reading && !unchanged) {
           tries.current = stored;
           anchor(Infinity);
         }
@@ -88,7 +94,7 @@ export function useWrongPinWait(address: string): WrongPinWait {
     return () => {
       current = false;
     };
-  }, [address, anchor]);
+  }, [address, anchor, focused]);
 
   // Back in the foreground: the time that passed meanwhile is known only from the phone's clock.
   useEffect(() => {
