@@ -6,6 +6,7 @@ import { FIXTURE_ADDRESS } from '../../../test/renderScreen';
 import { UserStates } from '../../store/userContext';
 import { twins } from '../../platform/twins';
 import { i18n } from '../../i18n/i18n';
+import { toastText } from '../../utils/useToastMessage';
 import { whitelistStorage } from '../../store/whitelistStorage';
 import { CONTRACT } from '../../constants/constants';
 import { untilSettled } from '../../../test/settled';
@@ -201,6 +202,29 @@ describe('the confirmation sheet', () => {
     expect(app.server.qrLogins).toHaveLength(1);
     expect(twins.alert.shown()).toEqual([
       expect.objectContaining({ title: i18n.t('00439'), message: '', buttons: [i18n.t('00026')] }),
+    ]);
+  });
+
+  test('a login whose game app cannot be named is still a login: it is listed, and the player told to go back', async () => {
+    const app = await openOverNotifications(LOGIN_LINK);
+    app.server.failNext('user/app/:gcd', '게임 코드 에러');
+
+    await app.user.press(screen.getByTestId('auto-login-toggle'));
+    await app.user.press(confirmButton());
+
+    await backOnNotifications();
+    await settle();
+    expect(app.server.qrLogins).toHaveLength(1);
+    expect(await whitelistStorage.list(FIXTURE_ADDRESS)).toHaveLength(1);
+    expect(twins.linking.openedUrls()).toEqual([]);
+    // Not the lookup's refusal in a toast, as if the login had failed.
+    expect(twins.toast.texts()).toEqual([]);
+    expect(twins.alert.shown()).toEqual([
+      expect.objectContaining({
+        title: i18n.t('00439'),
+        message: toastText('게임 코드 에러'),
+        buttons: [i18n.t('00026')],
+      }),
     ]);
   });
 

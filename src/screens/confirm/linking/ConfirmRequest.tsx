@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '#/components/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { failureOf } from '#/api/failureOf';
 import { useGameAppName, useGameLogin } from '#/api/gameQueries';
 import { showServerMessageToast } from '#/api/showServerMessageToast';
 import { SettleGate, useSettled } from '#/components/SettleGate';
@@ -22,9 +23,10 @@ import { useWhitelist } from '#/store/useWhitelist';
 import { whitelistStorage } from '#/store/whitelistStorage';
 import { errorCode } from '#/utils/errorCode';
 import { formatDatetime } from '#/utils/formatDatetime';
-import { goBackToPreviousApp } from '#/utils/goBackToPreviousApp';
+import { goBackToPreviousApp, type AppNameLookup } from '#/utils/goBackToPreviousApp';
 import { logger } from '#/utils/logger';
 import { toAddressFormat } from '#/utils/toAddressFormat';
+import { toastText } from '#/utils/useToastMessage';
 import {
   autoLoginPair,
   buildPurchaseRequest,
@@ -52,6 +54,20 @@ function RequestRow({ title, children }: { title: string; children: ReactNode })
       <View style={styles.box}>{children}</View>
     </View>
   );
+}
+
+// The way back to the game after a login. The login is done whatever this does: an app name that
+// cannot be looked up only means the player goes back by themselves, told with the server's text.
+async function returnAfterLogin(
+  appNameOf: AppNameLookup,
+  request: ConfirmRequestProps,
+): Promise<{ returned: boolean; serverMessage?: string }> {
+  try {
+    return { returned: await goBackToPreviousApp(appNameOf, request.gcd, request.browser, request.platform) };
+  } catch (error) {
+    logger.warn('game login: the game app could not be named', { code: errorCode(error) });
+    return { returned: false, serverMessage: failureOf(error).serverMessage };
+  }
 }
 
 export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequestSheetProps) {
@@ -93,8 +109,11 @@ export function ConfirmRequest({ request, sheetRef, setLoading }: ConfirmRequest
       await logIn({ gcd: request.gcd ?? '', qid: request.qid ?? '' });
       if (autoLogin) void add({ address, newItem: buildWhitelistItem(request, formatDatetime()) });
       if (returnsToGame(request)) {
-        const returned = await goBackToPreviousApp(appNameOf, request.gcd, request.browser, request.platform);
-        if (!returned) alert.show(t('00439'), '', [{ text: t('00026') }]);
+        const back = await returnAfterLogin(appNameOf, request);
+        if (!back.returned) {
+          const message = back.serverMessage === undefined ? '' : toastText(back.serverMessage);
+          alert.show(t('00439'), message, [{ text: t('00026') }]);
+        }
       }
     } catch (error) {
       logger.warn('game login: not confirmed', { code: errorCode(error) });
