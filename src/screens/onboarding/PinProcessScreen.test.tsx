@@ -317,6 +317,19 @@ describe('a PIN change', () => {
     await expect(openPhrase(FIXTURE_PIN)).rejects.toThrow('wallet/failed-to-get-mnemonic');
   });
 
+  test('the wrong PINs counted against the old PIN, and their wait, end with it', async () => {
+    const tries = `${FIXTURE_ADDRESS}-pin-tries`;
+    const view = await choosePin(NEW_PIN, {
+      changingPin: true,
+      arrange: (opened) =>
+        opened.twins.keyValueStore.seed({
+          [tries]: JSON.stringify({ count: 12, until: Date.now() + 900_000 }),
+        }),
+    });
+    await waitFor(() => expect(view.route()).toBe('Setting'));
+    expect(view.twins.keyValueStore.snapshot()[tries]).toBeUndefined();
+  });
+
   test('a phrase write that fails puts the key record back: both still open with the old PIN only', async () => {
     const view = await choosePin(NEW_PIN, {
       changingPin: true,

@@ -7,6 +7,9 @@ import type { TranslationKey } from '#/i18n/translations';
 import type { PinProcessParams } from '#/navigation/routes';
 import { clipboard } from '#/platform/clipboard';
 import { firebaseAuth } from '#/platform/firebaseAuth';
+import { pinTriesStorage } from '#/store/pinTriesStorage';
+import { errorCode } from '#/utils/errorCode';
+import { logger } from '#/utils/logger';
 import { deriveWallet, type DerivedWallet } from '#/wallet/deriveWallet';
 import { storeData } from '#/wallet/storeData';
 
@@ -62,6 +65,10 @@ async function storeWallet({ mnemonic, pinInput }: PinProcessParams): Promise<st
   }
   // The phrase is sealed on the phone now; a copy of it has no reason to stay on the clipboard.
   await clipboard.clearSecret(mnemonic);
+  // Wrong PINs counted against an earlier PIN say nothing about this one, which the phrase chose.
+  await pinTriesStorage.clear(address).catch((error: unknown) => {
+    logger.warn('pin process: the wrong-PIN count not cleared', { code: errorCode(error) });
+  });
   return address;
 }
 
