@@ -35,8 +35,8 @@ export const transferFeeQuery = (address: string, network: string) =>
 
 /**
  * The product-chain address that collects transfers to `network`. A reply that names no address
- * fails as the call would, with the reply as its body, so the player is shown its text: without
- * a collecting address the transfer would pay the outside address on this chain.
+ * fails (UNUSABLE_REPLY, with the reply as its body): without a collecting address the transfer
+ * would pay the outside address on this chain.
  */
 export const collectingAddressQuery = (address: string, network: string) =>
   queryOptions({

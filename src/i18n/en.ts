@@ -537,4 +537,5 @@ export const en: Translations = {
   '00645': 'Sale history',
   '00646': 'Item',
   '00647': 'Trade history',
+  '00700': "Can't send to this network right now.",
 };

@@ -511,6 +511,7 @@ export const TRANSLATION_KEYS = [
   '00645',
   '00646',
   '00647',
+  '00700',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

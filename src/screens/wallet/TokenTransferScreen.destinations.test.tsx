@@ -68,22 +68,28 @@ describe('the bridge network', () => {
       expect(nextIsOn()).toBe(false);
     });
 
+    type View = Awaited<ReturnType<typeof openForm>>;
+    // A 200 reply that names no address: its own text is no reason the player can act on, whatever
+    // it says ("조회 성공", "found", would read as a success; without one nothing was said at all).
+    const repliesWith = (body: object) => (view: View) =>
+      view.server.replyNext('user/transfer/:network', 200, body);
     test.each([
       [
         'fails',
-        (view: Awaited<ReturnType<typeof openForm>>) =>
-          view.server.failNext('user/transfer/:network', '지원되지 않는 Network'),
+        (view: View) => view.server.failNext('user/transfer/:network', '지원되지 않는 Network'),
         toastText('00354'),
       ],
       [
         'names no address',
-        (view: Awaited<ReturnType<typeof openForm>>) =>
-          view.server.replyNext('user/transfer/:network', 200, {
-            message: '잘못된 요청',
-            data: { address: '' },
-          }),
-        toastText('00303'),
+        repliesWith({ message: '잘못된 요청', data: { address: '' } }),
+        toastText('00700'),
       ],
+      [
+        'names no address under a success text',
+        repliesWith({ message: '조회 성공', data: { address: '' } }),
+        toastText('00700'),
+      ],
+      ['comes with no text and no address', repliesWith({ data: {} }), toastText('00700')],
     ])('Next stays when the collecting address %s', async (_case, script, toast) => {
       const view = await openForm({ currency: 'WAVAX' });
       typeAmount('1');

@@ -14,7 +14,9 @@ import {
   depositAmountQuery,
   transferFeeQuery,
 } from '#/api/transferQueries';
+import { UNUSABLE_REPLY } from '#/api/replyChecks';
 import { NETWORK_NAME, TOKEN_NAME } from '#/constants/constants';
+import type { TranslationKey } from '#/i18n/translations';
 import type { NetworkChoice, TokenTransferConfirmParams, TokenTransferParams } from '#/navigation/routes';
 import { useUserState } from '#/store/userContext';
 import { cleanAddressText } from '#/utils/cleanAddressText';
@@ -76,6 +78,12 @@ const patched = (previous: FormValues, patch: Partial<FormValues>): FormValues =
     : { ...previous, ...patch };
 
 const messageOf = (error: unknown): string => failureOf(error).serverMessage ?? '';
+
+// A collecting-address reply that names no address came as a success: its text, if any, is the
+// server's word for a success and no reason the player could act on.
+const NO_COLLECTING_ADDRESS: TranslationKey = '00700';
+const collectingFailureOf = (error: unknown): string =>
+  errorCode(error) === UNUSABLE_REPLY ? NO_COLLECTING_ADDRESS : messageOf(error);
 
 export function useTransferForm(params: TokenTransferParams | undefined) {
   const { t } = useTranslation();
@@ -355,7 +363,7 @@ export function useTransferForm(params: TokenTransferParams | undefined) {
         // A reply without an address fails: the transfer would pay the outside address on this chain.
         collectingAddress = await queryClient.fetchQuery(collectingAddressQuery(userAddress, network));
       } catch (error) {
-        showToast({ messageKey: messageOf(error) });
+        showToast({ messageKey: collectingFailureOf(error) });
         return undefined;
       } finally {
         if (mounted.current) setFetchingCollecting(false);
