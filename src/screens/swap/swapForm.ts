@@ -116,8 +116,8 @@ export function minimumReceived(amountOut: string, slippage: string): string {
  * Whether a quoted amount leaves a minimum to sign: one that the slippage and the cut to 18
  * decimals bring down to 0 would let the swap give back nothing at all.
  */
-export const leavesFloor = (amountOut: string, slippage: string = SLIPPAGE_PERCENT): boolean =>
-  isPositiveAmount(minimumReceived(amountOut, slippage));
+export const leavesFloor = (amountOut: string): boolean =>
+  isPositiveAmount(minimumReceived(amountOut, SLIPPAGE_PERCENT));
 
 /** Whether the wallet can sign for both sides: a token with no contract here cannot be swapped. */
 export const pairHasContracts = ({ from, to }: Pick<SwapPair, 'from' | 'to'>): boolean =>
