@@ -3,6 +3,7 @@
 // receives another) and make one row.
 import BigNumber from 'bignumber.js';
 import type { HistoryRecord } from '#/api/user';
+import { sameAddress } from '#/utils/sameAddress';
 
 export const HISTORY_FILTER_ALL = 'all';
 
@@ -36,10 +37,6 @@ const amountText = (amount: unknown): string => {
   const value = new PlainDecimal(String(amount ?? ''));
   return value.isNaN() ? String(amount ?? '') : value.toString();
 };
-
-// Servers write addresses checksummed or in lower case: they are the same account.
-const sameAddress = (a: unknown, b: string): boolean =>
-  typeof a === 'string' && a !== '' && b !== '' && a.toLowerCase() === b.toLowerCase();
 
 // Only records that name a transaction merge: two records without a hash are two movements.
 const sameTransaction = (a: HistoryRecord, b: HistoryRecord): boolean =>
