@@ -24,8 +24,18 @@ function PageToaster() {
       position="bottom-center"
       offset={{ bottom: BOTTOM_OFFSET }}
       mobileOffset={{ bottom: BOTTOM_OFFSET, left: 16, right: 16 }}
-      // As a phone's toast, it takes no touches: a press goes to what lies under it.
-      toastOptions={{ style: { fontFamily: FACE, fontSize: 14, pointerEvents: 'none' } }}
+      // As a phone's toast, it takes no touches: a press goes to what lies under it. Its lines
+      // break where the text breaks them, and Korean between words, as the app's own texts do.
+      toastOptions={{
+        style: {
+          fontFamily: FACE,
+          fontSize: 14,
+          pointerEvents: 'none',
+          whiteSpace: 'pre-line',
+          wordBreak: 'keep-all',
+          overflowWrap: 'anywhere',
+        },
+      }}
     />
   );
 }
