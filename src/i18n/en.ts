@@ -538,4 +538,6 @@ export const en: Translations = {
   '00646': 'Item',
   '00647': 'Trade history',
   '00700': "Can't send to this network right now.",
+  '00701': 'The price could not be loaded.\nPlease try again.',
+  '00702': 'The deposit details could not be loaded.\nPlease try again.',
 };

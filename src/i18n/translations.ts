@@ -512,6 +512,8 @@ export const TRANSLATION_KEYS = [
   '00646',
   '00647',
   '00700',
+  '00701',
+  '00702',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

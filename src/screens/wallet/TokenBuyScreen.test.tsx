@@ -162,7 +162,7 @@ describe('Buy waits for the limits of the amount typed', () => {
     expect(buyIsOn()).toBe(false);
     fireEvent.press(buyButton());
     await settle();
-    expect(view.twins.toast.texts()).toEqual([]);
+    expect(view.twins.toast.texts()).toEqual([toastText('00701')]);
     expect(buyIsOn()).toBe(false);
     fireEvent.press(buyButton());
     expect(view.server.requestsTo(BUY_INFO)).toEqual([]);
@@ -245,6 +245,31 @@ describe('Buy', () => {
     expect(screen.getByTestId('buy-max')).toHaveTextContent('1000');
     expect(screen.queryByTestId('buy-spinner')).toBeNull();
     expect(buyIsOn()).toBe(true);
+  });
+  describe('a failure that gives no text of its own is still told', () => {
+    afterEach(() => setRequestTimeout(buildConfig.apiTimeoutMs));
+
+    test.each<[string, (view: View) => void]>([
+      [
+        'no reply',
+        (view) => {
+          setRequestTimeout(600);
+          view.server.stallNext(BUY_INFO, 'no-reply');
+        },
+      ],
+      ['a reply without instructions', (view) => view.server.replyNext(BUY_INFO, 200, { data: null })],
+      ['a refusal without a text', (view) => view.server.replyNext(BUY_INFO, 500, {})],
+    ])('%s', async (_case, arrange) => {
+      const view = await openPriced('100');
+      arrange(view);
+      fireEvent.press(buyButton());
+      await appPause(1000);
+      await settle();
+      expect(view.route()).toBe('TokenBuy');
+      expect(view.twins.toast.texts()).toEqual([toastText('00702')]);
+      expect(screen.queryByTestId('buy-spinner')).toBeNull();
+      expect(buyIsOn()).toBe(true);
+    });
   });
 });
 

@@ -74,7 +74,7 @@ export function TokenBuyScreen() {
     queryClient.fetchQuery(priceInfoQuery(address, query.token, query.amount)).then(
       (data) => dispatch({ type: 'reply', run, query, data }),
       (error: unknown) => {
-        if (run === newestRun.current) showToast({ messageKey: failureOf(error).serverMessage });
+        if (run === newestRun.current) showToast({ messageKey: failureOf(error).serverMessage ?? '00701' });
         dispatch({ type: 'failure', run });
       },
     );
@@ -116,7 +116,7 @@ export function TokenBuyScreen() {
           randomMemo: replyText(data.randomMemo),
         });
       })
-      .catch((error: unknown) => showToast({ messageKey: failureOf(error).serverMessage }))
+      .catch((error: unknown) => showToast({ messageKey: failureOf(error).serverMessage ?? '00702' }))
       .finally(() => {
         buyingNow.current = false;
         setBuying(false);
