@@ -174,6 +174,12 @@ describe('transfer', () => {
     ['an amount beyond 256 bits', { amount: BEYOND_256_BITS }, 'amount is invalid'],
     ['a destination that is no address', { toAddress: 'Kx1234' }, 'recipient is invalid'],
     ['the zero address as destination', { toAddress: ZERO_ADDRESS }, 'recipient is invalid'],
+    ["a token's own contract as destination", { toAddress: CONTRACT.TVG }, 'recipient is invalid'],
+    [
+      'the router as collecting address',
+      { collectingAddress: CONTRACT.SWAP_ROUTER_02 },
+      'recipient is invalid',
+    ],
     ['a collecting address that is no address', { collectingAddress: '0x12' }, 'recipient is invalid'],
   ])('fails before any request for %s', async (_case, overrides, message) => {
     await expect(transfer(args(overrides))).rejects.toThrow(message);
@@ -351,6 +357,7 @@ describe('game purchases', () => {
   test.each([
     ['that is no address', 'not-an-address'],
     ['that is missing', undefined],
+    ["that is a token's contract", CONTRACT.KVRT.toUpperCase().replace('0X', '0x')],
   ])('a server recipient %s fails the purchase before anything is signed', async (_case, address) => {
     server.replyNext('user/recipient/:token', 200, {
       status: 200,
@@ -372,6 +379,11 @@ describe('game purchases', () => {
     [
       'the zero address as owner',
       () => confirmEpisodesQr(episodeArgs({ owner: ZERO_ADDRESS })),
+      'recipient is invalid',
+    ],
+    [
+      'the router as owner',
+      () => confirmEpisodesQr(episodeArgs({ owner: CONTRACT.SWAP_ROUTER_02 })),
       'recipient is invalid',
     ],
     ['a token without a contract', () => confirm(args({ token: 'WAVAX' })), 'token has no contract'],

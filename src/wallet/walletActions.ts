@@ -24,6 +24,7 @@ import { logger } from '../utils/logger';
 import { ensureCryptoSetup } from './cryptoSetup';
 import { tokenContractOf } from './getContractAddress';
 import { isAddress } from './isAddress';
+import { isSinkAddress } from './isSinkAddress';
 import { parseAmount } from './parseAmount';
 import { routerAbi } from './routerAbi';
 import { INVALID_NONCE, signLegacyTransaction } from './signTransaction';
@@ -115,11 +116,10 @@ function contractOf(token: string): string {
   return contract;
 }
 
-// Tokens sent to the zero address are gone for good: it is never a payee.
-const isZeroAddress = (address: string): boolean => /^(0x)?0{40}$/i.test(address);
-
+// Tokens sent to the zero address or to a contract of the chain are gone for good: neither is
+// ever a payee.
 function recipientOf(candidate: unknown): string {
-  if (typeof candidate !== 'string' || !isAddress(candidate) || isZeroAddress(candidate)) {
+  if (typeof candidate !== 'string' || !isAddress(candidate) || isSinkAddress(candidate)) {
     throw new Error(WALLET_ACTION_ERROR.INVALID_RECIPIENT);
   }
   return candidate;

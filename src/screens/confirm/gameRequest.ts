@@ -2,7 +2,7 @@
 // at all, the record its confirmation sheet shows (built by the handler of its command), what a
 // confirmed purchase hands to the PIN confirmation, the auto-login entry, and where a request that
 // is not shown leaves the user.
-import { CONFIRM_TYPE, CONTRACT, LINKING_CMD, LINKING_TYPE } from '../../constants/constants';
+import { CONFIRM_TYPE, LINKING_CMD, LINKING_TYPE } from '../../constants/constants';
 import type {
   EpisodePurchaseRequest,
   LinkingParams,
@@ -14,6 +14,7 @@ import { UserStates, type UserState } from '../../store/userContext';
 import type { WhitelistItem } from '../../store/whitelistStorage';
 import { tokenContractOf } from '../../wallet/getContractAddress';
 import { isAddress } from '../../wallet/isAddress';
+import { isSinkAddress } from '../../wallet/isSinkAddress';
 import { parseAmount } from '../../wallet/parseAmount';
 
 /** A game request as its confirmation sheet shows it. */
@@ -138,17 +139,6 @@ export const hasHiddenCharacters = (text: string): boolean => HIDDEN_CHARACTERS.
 
 // What the sheet can show of a request: the game code stands in for its name when the lookup fails.
 const SHOWN_FIELDS = ['gcd', 'deviceId', 'tokenName', 'num', 'amount', 'owner'] as const;
-
-const CHAIN_CONTRACTS: ReadonlySet<string> = new Set(
-  Object.values(CONTRACT).map((address) => address.toLowerCase()),
-);
-
-// Tokens paid to the zero address or to one of the chain's own contracts (a token's, the
-// router's) can never be moved again: neither is ever an episode's owner.
-const isSinkAddress = (address: string): boolean => {
-  const lower = address.toLowerCase().replace(/^0x/, '');
-  return /^0{40}$/.test(lower) || CHAIN_CONTRACTS.has(`0x${lower}`);
-};
 
 /**
  * Checks a login, point or episode request as it arrived (a scanned code can hold anything);
